@@ -2,6 +2,7 @@
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import type { CheckboxValue } from '@kit/pickers/custom_checkbox';
+import { isSelected } from './part_selection';
 
 /** A part's box: chosen, not chosen, or the mixed state of a partly chosen part. */
 export function partCheckboxValue(part: ReportPartOutputModel): CheckboxValue {
@@ -14,8 +15,6 @@ export function partCheckboxValue(part: ReportPartOutputModel): CheckboxValue {
       return false;
   }
 }
-
-export const isSelected = (part: ReportPartOutputModel) => part.selectionState === ReportPartSelectionState.selected;
 
 /** A drop-down's entries, label to value: the options, else the prices; a repeated label keeps its first value. */
 export function pickerEntries(part: ReportPartOutputModel): ReadonlyMap<string, string> {
@@ -56,6 +55,12 @@ export function descriptionState(part: ReportPartOutputModel): { readonly messag
 
 /** An option of a part's list: a code and its label. */
 export type PartOption = NonNullable<NonNullable<ReportPartOutputModel['data']>['options']>[number];
+
+/** One analysis of a CMA section. */
+export type CmaOption = NonNullable<NonNullable<ReportPartOutputModel['data']>['radioOptions']>[number];
+
+/** One fact a flyer can show. */
+export type PropertyFact = NonNullable<NonNullable<ReportPartOutputModel['data']>['propertyFacts']>[number];
 
 /** An indented box is ticked when its code is one of the part's chosen codes. */
 export const isOptionChecked = (part: ReportPartOutputModel, option: Pick<PartOption, 'value'>) =>

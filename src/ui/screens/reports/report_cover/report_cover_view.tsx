@@ -11,7 +11,8 @@ import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_out
 import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import type { ScreenProps } from '@shared/utils/routes';
-import { ReportElementOption, ReportPickerOption } from '../panel_components/report_panel_options';
+import { ReportElementOption } from '../panel_components/report_element_option';
+import { ReportPickerOption } from '../panel_components/report_picker_option';
 import { ReportPhotoPickerView } from '../report_photo_picker/report_photo_picker_view';
 import type { ReportCoverView as ReportCoverRoute } from './report_cover_route';
 import { HEADLINE_KEY, PERSONAL_MESSAGE_KEY, PERSONAL_MESSAGE_MAX, ReportCoverViewModel } from './report_cover_view_model';

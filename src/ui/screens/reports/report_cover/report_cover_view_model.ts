@@ -12,25 +12,17 @@ import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_out
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
-import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
-import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { confirmPanelLeave } from '../panel_components/panel_leave_question';
+import { toggled } from '../panel_components/part_selection';
 import { ReportCoverModel } from './report_cover_model';
 import type { ReportCoverView } from './report_cover_route';
 
 export const PERSONAL_MESSAGE_KEY = 'personal_message';
 export const HEADLINE_KEY = 'headline';
 export const PERSONAL_MESSAGE_MAX = 250;
-
-/** Toggles a part between chosen and not; a partly chosen part becomes chosen. */
-export function toggled(part: ReportPartOutputModel): void {
-  part.selectionState =
-    part.selectionState === ReportPartSelectionState.selected
-      ? ReportPartSelectionState.unselected
-      : ReportPartSelectionState.selected;
-}
 
 /** The cover page (a flyer's contact block): image, headline, contact methods, personal message. */
 export class ReportCoverViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportCoverView>> {
@@ -149,17 +141,15 @@ export class ReportCoverViewModel extends BaseViewModelWithProps<ScreenProps<typ
     if (this.context.mounted) this.navigationService.backUntilRoute(this.context, 'ReportEditorView');
   }
 
-  private async confirmLeave(): Promise<boolean> {
-    const answer = await askPanelLeave(this.dialogCoordinator, this.context);
-    if (answer === undefined) return false;
-    if (answer === 'save') {
-      this.handleApplyTap();
-      return false;
-    }
-    // The criteria's own list takes back the parts as the panel found them.
-    const parts = this.coverModel.parts;
-    parts.splice(0, parts.length, ...this.coverModel.originalParts);
-    return true;
+  private confirmLeave(): Promise<boolean> {
+    return confirmPanelLeave(this.dialogCoordinator, this.context, {
+      apply: () => this.handleApplyTap(),
+      discard: () => {
+        // The criteria's own list takes back the parts as the panel found them.
+        const parts = this.coverModel.parts;
+        parts.splice(0, parts.length, ...this.coverModel.originalParts);
+      },
+    });
   }
 
   override dispose(): void {

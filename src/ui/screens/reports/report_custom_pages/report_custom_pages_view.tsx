@@ -5,7 +5,7 @@ import { BaseViewWithProps } from '@frame/base_view';
 import type { CustomPage } from './report_custom_pages_view_model';
 import { webPageAddress } from '@shared/utils/openable_address';
 import type { ScreenProps } from '@shared/utils/routes';
-import { ReportPanelPhoto } from '../panel_components/report_panel_options';
+import { ReportPanelPhoto } from '../panel_components/report_panel_photo';
 import type { ReportCustomRoutesView } from './report_custom_pages_route';
 import { ReportCustomPagesViewModel } from './report_custom_pages_view_model';
 import './report_custom_pages.css';

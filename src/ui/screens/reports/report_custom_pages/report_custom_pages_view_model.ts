@@ -9,13 +9,11 @@ import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
+import { sameValues } from '../panel_components/part_selection';
 import type { ReportCustomRoutesView } from './report_custom_pages_route';
 
 /** An uploaded page on offer, as the part's data holds it. */
 export type CustomPage = NonNullable<NonNullable<ReportPartOutputModel['data']>['customPages']>[number];
-
-const sameList = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((value, index) => value === b[index]);
 
 /** Which of the member's and the brokerage's uploaded pages the report appends. */
 export class ReportCustomPagesViewModel extends BaseViewModelWithProps<
@@ -29,7 +27,7 @@ export class ReportCustomPagesViewModel extends BaseViewModelWithProps<
   private started = false;
 
   override readonly leaveGuard: LeaveGuard = {
-    hasUnsavedChanges: () => !sameList(this.originalSelectedValues, this.selectedValues),
+    hasUnsavedChanges: () => !sameValues(this.originalSelectedValues, this.selectedValues),
     confirmLeave: () => this.confirmLeave(),
   };
 

@@ -14,14 +14,12 @@ import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_out
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { ReportPartTypeV2 as Type } from '@shared/sdk/enums/report_part_type_v2';
 import type { ScreenProps } from '@shared/utils/routes';
-import {
-  IndentedCheckboxSelector,
-  ReportCmaSelector,
-  ReportElementOption,
-  ReportLinkOption,
-  ReportPickerOption,
-  ReportTwoButtonSelector,
-} from '../panel_components/report_panel_options';
+import { IndentedCheckboxSelector } from '../panel_components/indented_checkbox_selector';
+import { ReportCmaSelector } from '../panel_components/report_cma_selector';
+import { ReportElementOption } from '../panel_components/report_element_option';
+import { ReportLinkOption } from '../panel_components/report_link_option';
+import { ReportPickerOption } from '../panel_components/report_picker_option';
+import { ReportTwoButtonSelector } from '../panel_components/report_two_button_selector';
 import type { ReportCustomizeView as ReportCustomizeRoute } from './report_customize_route';
 import { isPanelRow } from './report_part_tree';
 import { CUSTOMIZE_INTRO, ReportCustomizeViewModel } from './report_customize_view_model';
@@ -230,14 +228,14 @@ function SectionBlock({ viewModel, section, index }: { readonly viewModel: ViewM
 
 function Body({ viewModel }: { readonly viewModel: ViewModel }) {
   const end = useRef<HTMLDivElement | null>(null);
-  const requests = viewModel.scrollToEndRequests;
+  useEffect(
+    () => viewModel.scrollToEnd.listen(() => end.current?.scrollIntoView({ behavior: 'smooth', block: 'end' })),
+    [viewModel],
+  );
   useEffect(() => {
     const frame = requestAnimationFrame(() => viewModel.handleFirstFrame());
     return () => cancelAnimationFrame(frame);
   }, [viewModel]);
-  useEffect(() => {
-    if (requests > 0) end.current?.scrollIntoView({ behavior: 'smooth', block: 'end' });
-  }, [requests]);
   return (
     <div className="tyx-customize" data-testid="report_customize_view">
       <p className="tyx-text-body-medium tyx-customize__intro">{CUSTOMIZE_INTRO}</p>

@@ -262,10 +262,12 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
     [['77', '78'], 'Notes Added to Report', ['Note 1', 'Note 2']],
   ])('notes %j just added: scrolls to the end, toasts %s, highlights their sections', async (ids, toast, highlighted) => {
     const { viewModel, harness } = await setUp({ savedNoteIds: ids });
+    let scrolls = 0;
+    viewModel.scrollToEnd.listen(() => void (scrolls += 1));
     viewModel.handleFirstFrame();
     viewModel.handleFirstFrame();
     expect(harness.alerts.map((alert) => alert.message)).toEqual([toast]);
-    expect(viewModel.scrollToEndRequests).toBe(1);
+    expect(scrolls).toBe(1);
     expect(viewModel.tree.sections.filter((s) => viewModel.shouldHighlightSection(s)).map((s) => s.name)).toEqual(highlighted);
   });
 

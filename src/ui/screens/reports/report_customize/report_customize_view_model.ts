@@ -28,8 +28,10 @@ import { SellersNetSheetView } from '../../calculators/sellers_net_sheet/sellers
 import { CmaProps } from '../cma/cma_props';
 import { CmaView } from '../cma/cma_route';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
+import { codesOf, toggleOptionCode } from '../panel_components/part_selection';
+import { ViewRequest } from '../panel_components/view_request';
 import { IPropertyTypeSync, type PropertyTypeSync } from '../panel_components/property_type_sync';
-import type { PartOption } from '../panel_components/report_panel_option_texts';
+import type { CmaOption, PartOption } from '../panel_components/report_panel_option_texts';
 import { ReportCoverView } from '../report_cover/report_cover_route';
 import { ReportCustomRoutesView } from '../report_custom_pages/report_custom_pages_route';
 import { ReportFiltersView } from '../report_filters/report_filters_route';
@@ -39,7 +41,6 @@ import type { ReportCustomizeView } from './report_customize_route';
 import { isPanelRow, ReportPartTree } from './report_part_tree';
 
 type Part = ReportPartOutputModel;
-type CmaOption = NonNullable<NonNullable<Part['data']>['radioOptions']>[number];
 type ReportsService = Pick<IReportsV2Service, 'updateReportCriteria' | 'updateReportCriteriaType'>;
 type PropertiesService = Pick<IPropertiesService, 'getPropertyDetails'>;
 
@@ -49,9 +50,6 @@ export const SAVE_DRAFT_MESSAGE = 'Would you like to save this report as a draft
 
 /** The toast after the notes panel added notes: "Note Added to Report", "Notes Added to Report". */
 export const notesAddedText = (count: number) => `Note${count >= 2 ? 's' : ''} Added to Report`;
-
-/** The codes of a part's comma-separated value, whole codes only ("12" holds no "2"). */
-const codesOf = (value: string | undefined) => (value ?? '').split(',').filter((code) => code !== '');
 
 /**
  * The customize panel: the report's sections as a tree to select, reorder and edit, links to the
@@ -66,8 +64,8 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
 
   private _tree: ReportPartTree | undefined;
   private _originalElements: Part[] = [];
-  /** Grows when the list should scroll to its end (the notes just added are there). */
-  scrollToEndRequests = 0;
+  /** Asks the view to scroll the list to its end (the notes just added are there). */
+  readonly scrollToEnd = new ViewRequest();
   private firstFrameSeen = false;
 
   constructor(
@@ -139,8 +137,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
     const count = this.savedNoteIds.length;
     if (this.firstFrameSeen || count === 0 || !this.context.mounted) return;
     this.firstFrameSeen = true;
-    this.scrollToEndRequests += 1;
-    this.notifyListeners();
+    this.scrollToEnd.send();
     this.dialogCoordinator.showAlert(notesAddedText(count), this.context, { notificationLevelType: AlertLevelType.success });
   }
 
@@ -216,12 +213,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   handleSingleColumnCheckboxToggled(part: Part, option: PartOption): void {
-    const codes = codesOf(part.value);
-    const code = option.value ?? '';
-    const at = codes.indexOf(code);
-    if (at >= 0) codes.splice(at, 1);
-    else codes.push(code);
-    part.value = codes.join(',');
+    toggleOptionCode(part, option);
     this.notifyListeners();
   }
 

@@ -9,6 +9,7 @@ import { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_m
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { ReportPartSelectionState as State } from '@shared/sdk/enums/report_part_selection_state';
 import { ReportPartTypeV2 as Type } from '@shared/sdk/enums/report_part_type_v2';
+import { isSelected } from '../panel_components/part_selection';
 import { ExpansionController } from './expansion_controller';
 
 type Part = ReportPartOutputModel;
@@ -22,7 +23,6 @@ export type TriState = boolean | undefined;
 
 const isSection = (part: Part) => part.partType === Type.section;
 const isElementOrSub = (part: Part) => part.partType === Type.element || part.partType === Type.subElement;
-const isSelected = (part: Part) => part.selectionState === State.selected;
 const stateOf = (tri: TriState) =>
   tri === true ? State.selected : tri === false ? State.unselected : State.partiallySelected;
 

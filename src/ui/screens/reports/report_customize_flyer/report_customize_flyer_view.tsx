@@ -8,14 +8,13 @@ import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_out
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
-import {
-  CheckboxContainerOption,
-  MultiLineTextOption,
-  PropertyFactsSelector,
-  ReportElementOption,
-  ReportPickerOption,
-  ReportTextOption,
-} from '../panel_components/report_panel_options';
+import { CheckboxContainerOption } from '../panel_components/checkbox_container_option';
+import { identityKey } from '../panel_components/identity_key';
+import { MultiLineTextOption } from '../panel_components/multi_line_text_option';
+import { PropertyFactsSelector } from '../panel_components/property_facts_selector';
+import { ReportElementOption } from '../panel_components/report_element_option';
+import { ReportPickerOption } from '../panel_components/report_picker_option';
+import { ReportTextOption } from '../panel_components/report_text_option';
 import { ReportPhotoPickerView } from '../report_photo_picker/report_photo_picker_view';
 import type { ReportCustomizeFlyerView as ReportCustomizeFlyerRoute } from './report_customize_flyer_route';
 import { ReportCustomizeFlyerViewModel } from './report_customize_flyer_view_model';
@@ -35,7 +34,7 @@ function partControl(viewModel: ReportCustomizeFlyerViewModel, part: ReportPartO
       const controller = viewModel.formManager.controller(part.name ?? '');
       return (
         <ReportTextOption
-          key={`${part.name ?? ''}_${viewModel.formVersion}`}
+          key={`${part.name ?? ''}_${identityKey(viewModel.formManager)}`}
           part={part}
           controller={controller}
           {...(part.isRequired === true ? { validator: (text: string) => viewModel.validateSingleLineText(part, text) } : {})}
@@ -45,7 +44,7 @@ function partControl(viewModel: ReportCustomizeFlyerViewModel, part: ReportPartO
     case ReportPartTypeV2.selectableMultiLineText:
       return (
         <MultiLineTextOption
-          key={`${part.name ?? ''}_${viewModel.formVersion}`}
+          key={`${part.name ?? ''}_${identityKey(viewModel.formManager)}`}
           part={part}
           controller={viewModel.formManager.controller(part.name ?? '')}
           focusNode={viewModel.descriptionFocusNode}

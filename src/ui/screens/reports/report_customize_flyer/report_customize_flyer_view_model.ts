@@ -18,14 +18,13 @@ import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selectio
 import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
-import { toggled } from '../report_cover/report_cover_view_model';
 import { ReportCoverView } from '../report_cover/report_cover_route';
-import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { confirmPanelLeave } from '../panel_components/panel_leave_question';
+import { isSelected, toggled } from '../panel_components/part_selection';
+import type { PropertyFact } from '../panel_components/report_panel_option_texts';
 import type { ReportCustomizeFlyerView } from './report_customize_flyer_route';
 
 export const REQUIRED_MISSING = 'Required information is missing';
-
-type Fact = NonNullable<NonNullable<ReportPartOutputModel['data']>['propertyFacts']>[number];
 
 /** The flyer's section: blocks, price, images, facts, description and texts, within their limits. */
 export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportCustomizeFlyerView>> {
@@ -35,8 +34,6 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
   private _originalElements: ReportPartOutputModel[] = [];
   private _formManager: FormManager | undefined;
   readonly descriptionFocusNode = new FocusNode();
-  /** Counts the rebuilds of the fields, so the view binds them anew. */
-  formVersion = 0;
 
   override readonly leaveGuard: LeaveGuard = {
     hasUnsavedChanges: () => !Parts.isEqualTo(this.elements, this._originalElements),
@@ -110,17 +107,13 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
   handleOptionTap(part: ReportPartOutputModel): void {
     toggled(part);
     this.notifyListeners();
-    if (part.partId === ReportPartId.propertyFactsPropertyFactsSelector) this.imagesLimitChanged(this.isOn(part));
+    if (part.partId === ReportPartId.propertyFactsPropertyFactsSelector) this.imagesLimitChanged(isSelected(part));
   }
 
   handleMultilineTextOptionTap(part: ReportPartOutputModel): void {
     toggled(part);
     this.notifyListeners();
-    this.imagesLimitChanged(this.isOn(part));
-  }
-
-  private isOn(part: ReportPartOutputModel): boolean {
-    return part.selectionState === ReportPartSelectionState.selected;
+    this.imagesLimitChanged(isSelected(part));
   }
 
   /** Facts or description toggled: tell the member how many property images the flyer now takes. */
@@ -139,7 +132,7 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
     }
   }
 
-  handlePropertyFactTap(part: ReportPartOutputModel, fact: Fact): void {
+  handlePropertyFactTap(part: ReportPartOutputModel, fact: PropertyFact): void {
     part.value ??= '';
     const list = part.value === '' ? [] : part.value.split(',');
     const id = String(fact.lookupId);
@@ -216,7 +209,6 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
     this._formManager?.dispose();
     this._formManager = undefined;
     void this.formManager;
-    this.formVersion += 1;
   }
 
   /** Whether the flyer was complete and handed to the editor. */
@@ -234,15 +226,11 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
     return false;
   }
 
-  private async confirmLeave(): Promise<boolean> {
-    const answer = await askPanelLeave(this.dialogCoordinator, this.context);
-    if (answer === undefined) return false;
-    if (answer === 'save') {
-      this.handleApplyTap();
-      return false;
-    }
-    this.restoreOriginals();
-    return true;
+  private confirmLeave(): Promise<boolean> {
+    return confirmPanelLeave(this.dialogCoordinator, this.context, {
+      apply: () => this.handleApplyTap(),
+      discard: () => this.restoreOriginals(),
+    });
   }
 
   override dispose(): void {

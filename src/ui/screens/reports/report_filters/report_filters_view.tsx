@@ -10,7 +10,8 @@ import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selectio
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import type { ScreenProps } from '@shared/utils/routes';
 import { RowCheckbox } from '@kit/pickers/row_checkbox';
-import { ReportPickerOption } from '../panel_components/report_panel_options';
+import { identityKey } from '../panel_components/identity_key';
+import { ReportPickerOption } from '../panel_components/report_picker_option';
 import type { ReportFiltersView as ReportFiltersRoute } from './report_filters_route';
 import { RANGE_INFO_TEXT, REQUIRED_NOTE, ReportFiltersViewModel } from './report_filters_view_model';
 import './report_filters.css';
@@ -163,7 +164,7 @@ export const ReportFiltersContent = BaseViewWithProps<
     >
       {viewModel.parts.map((part, index) => (
         <FilterPart
-          key={`${part.partId?.code ?? index}_${viewModel.formVersion}`}
+          key={`${part.partId?.code ?? index}_${identityKey(viewModel.formManager)}`}
           viewModel={viewModel}
           part={part}
         />

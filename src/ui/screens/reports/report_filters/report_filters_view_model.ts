@@ -10,7 +10,6 @@ import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_crit
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
-import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
@@ -18,6 +17,7 @@ import { ThousandsFormatter } from '@shared/formatters/thousands_formatter';
 import { valueWithCursor } from '@shared/formatters/text_editing_value';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
+import { toggled, toggleOptionCode } from '../panel_components/part_selection';
 import { isOptionChecked, type PartOption } from '../panel_components/report_panel_option_texts';
 import { IPropertyTypeSync, type PropertyTypeSync } from '../panel_components/property_type_sync';
 import type { ReportFiltersView } from './report_filters_route';
@@ -96,8 +96,6 @@ export class ReportFiltersViewModel extends BaseViewModelWithProps<ScreenProps<t
   // Fields may still hold controllers of a form replaced by Reset until they draw again.
   private readonly retiredForms: FormManager[] = [];
   isApplyEnabled = true;
-  /** Grows when Reset builds the form anew, so the fields take the new controllers. */
-  formVersion = 0;
   private started = false;
 
   override readonly leaveGuard: LeaveGuard = {
@@ -166,21 +164,13 @@ export class ReportFiltersViewModel extends BaseViewModelWithProps<ScreenProps<t
   }
 
   handleCheckboxChange(part: ReportPartOutputModel, option: Pick<PartOption, 'value'>): void {
-    const values = (part.value ?? '').split(',').filter((value) => value !== '');
-    const code = option.value ?? '';
-    const index = values.indexOf(code);
-    if (index >= 0) values.splice(index, 1);
-    else values.push(code);
-    part.value = values.join(',');
+    toggleOptionCode(part, option);
     this.validateForm();
     this.notifyListeners();
   }
 
   toggleEmptyValuesCheckbox(part: ReportPartOutputModel): void {
-    part.selectionState =
-      part.selectionState === ReportPartSelectionState.selected
-        ? ReportPartSelectionState.unselected
-        : ReportPartSelectionState.selected;
+    toggled(part);
     this.notifyListeners();
   }
 
@@ -194,7 +184,6 @@ export class ReportFiltersViewModel extends BaseViewModelWithProps<ScreenProps<t
     this.parts = this.partsUnderLink(Criteria.elements(this.criteria));
     if (this._formManager !== undefined) this.retiredForms.push(this._formManager);
     this._formManager = this.buildFormManager();
-    this.formVersion++;
     this.validateForm();
     this.notifyListeners();
   }

@@ -21,6 +21,7 @@ import type { ScreenProps } from '@shared/utils/routes';
 import { DELETE_MESSAGE, DELETE_TITLE } from '../../property/edit_text_note/edit_text_note_view_model';
 import { noteSectionLabel } from '../../property/notes/note_texts';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
+import { sameValues } from '../panel_components/part_selection';
 import { ReportEditNoteView } from '../report_edit_note/report_edit_note_route';
 import type { ReportNotesView } from './report_notes_route';
 
@@ -31,9 +32,6 @@ const CANCEL_ICON = 'assets/images/toast_icon_cancel.svg';
 
 type NotesService = Pick<IPropertyNotesService, 'getPropertyNotesBySection'>;
 type ReportsService = Pick<IReportsV2Service, 'deleteTextNotes'>;
-
-const sameList = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((value, index) => value === b[index]);
 
 /** The property's text notes, ticked into the report's note selector; add, edit and delete. */
 export class ReportNotesViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportNotesView>> {
@@ -84,7 +82,7 @@ export class ReportNotesViewModel extends BaseViewModelWithProps<ScreenProps<typ
   }
 
   get hasChanges(): boolean {
-    return this.hasNotes && !sameList(this.selectedNoteIds, this.originalSelectedValues);
+    return this.hasNotes && !sameValues(this.selectedNoteIds, this.originalSelectedValues);
   }
 
   override async init(): Promise<void> {

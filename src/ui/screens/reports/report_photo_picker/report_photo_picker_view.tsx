@@ -3,7 +3,8 @@ import { InfoBubble } from '@kit/display/info_bubble';
 import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import type { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
-import { ReportPanelPhoto, ViewMoreTile } from '../panel_components/report_panel_options';
+import { ReportPanelPhoto } from '../panel_components/report_panel_photo';
+import { ViewMoreTile } from '../panel_components/view_more_tile';
 import { ReportPhotoPickerProps } from './report_photo_picker_props';
 import { ReportPhotoPickerViewModel } from './report_photo_picker_view_model';
 import './report_photo_picker.css';
@@ -13,9 +14,10 @@ export function ReportPhotoPickerView({ model, part }: { readonly model: ReportP
   const props = useMemo(() => new ReportPhotoPickerProps(part, model), [part, model]);
   const viewModel = useViewModelWithProps(ReportPhotoPickerViewModel, props);
   const strip = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (viewModel.scrollToStart > 0) strip.current?.scrollTo({ left: 0, behavior: 'smooth' });
-  }, [viewModel.scrollToStart]);
+  useEffect(
+    () => viewModel.scrollToStart.listen(() => strip.current?.scrollTo({ left: 0, behavior: 'smooth' })),
+    [viewModel],
+  );
   const shown = viewModel.part;
   const name = shown.name ?? '';
   return (

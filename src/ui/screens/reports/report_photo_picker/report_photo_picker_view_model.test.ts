@@ -104,11 +104,13 @@ describe('ReportPhotoPickerViewModel', () => {
 
   it('a single choice moves to the front and asks to scroll there', async () => {
     const { viewModel, target } = await setUp({ partId: 409, maxLength: 1, value: '' });
+    const firstWhenScrolled: (string | undefined)[] = [];
+    viewModel.scrollToStart.listen(() => void firstWhenScrolled.push(viewModel.photoParts[0]?.url));
     viewModel.handleImageTap(viewModel.photoParts[3]!);
     expect(target.value).toBe(photo(4).url);
     expect(viewModel.photoParts[0]?.url).toBe(photo(4).url);
     expect(viewModel.photoParts).toHaveLength(7);
-    expect(viewModel.scrollToStart).toBe(1);
+    expect(firstWhenScrolled).toEqual([photo(4).url]);
   });
 
   it('every picker logs the image change; tiles load at 400 by 300; member photos at half the width', async () => {

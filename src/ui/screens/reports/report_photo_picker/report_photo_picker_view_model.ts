@@ -1,4 +1,5 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { DeleteNoteEvent } from '@shared/events/delete_note_event';
@@ -12,6 +13,7 @@ import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template
 import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import { ViewRequest } from '../panel_components/view_request';
 import { ReportPhotosView } from '../report_photos/report_photos_route';
 import {
   isChosenSingle,
@@ -21,24 +23,26 @@ import {
   tabHoldingPart,
   type PanelPhoto,
 } from '../report_photo_choice';
-import { ReportPhotoNoteViewModel, type PhotoNoteService } from '../report_photo_note_mixin';
+import { ReportPhotoNoteMixin, type PhotoNoteService } from '../report_photo_note_mixin';
 import type { ReportPhotoPickerProps } from './report_photo_picker_props';
 
 export const MAX_IMAGES_TEXT = 'Maximum number of images selected';
 
 /** A photo part's carousel: a tap chooses one photo, or toggles one within the flyer's limit. */
-export class ReportPhotoPickerViewModel extends ReportPhotoNoteViewModel<ReportPhotoPickerProps> {
+export class ReportPhotoPickerViewModel extends ReportPhotoNoteMixin(BaseViewModelWithProps<ReportPhotoPickerProps>) {
   static readonly inject = [IReportsV2Service] as const satisfies InjectOf<typeof ReportPhotoPickerViewModel>;
 
   photoParts: PanelPhoto[] = [];
-  photoNoteBytes: ReadonlyMap<number, Uint8Array | undefined> = new Map();
   /** The part the carousel edits: the props' until the criteria is read back. */
   private _part: ReportPartOutputModel | undefined;
-  /** Counts the requests to scroll the carousel back to its start. */
-  scrollToStart = 0;
+  /** Asks the view to scroll the carousel back to its start. */
+  readonly scrollToStart = new ViewRequest();
 
-  constructor(services: BaseViewModelServices, photoNotes: PhotoNoteService) {
-    super(services, photoNotes);
+  constructor(
+    services: BaseViewModelServices,
+    protected readonly photoNotes: PhotoNoteService,
+  ) {
+    super(services);
   }
 
   get part(): ReportPartOutputModel {
@@ -93,7 +97,7 @@ export class ReportPhotoPickerViewModel extends ReportPhotoNoteViewModel<ReportP
         (candidate.url !== undefined && candidate.url === photo.url) ||
         (candidate.photoNoteId !== undefined && candidate.photoNoteId === photo.photoNoteId);
       this.photoParts = [photo, ...this.photoParts.filter((candidate) => !same(candidate))];
-      this.scrollToStart += 1;
+      this.scrollToStart.send();
     } else {
       this.handleImageTapMultiSelect(photo);
     }

@@ -4,7 +4,8 @@ import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
 import { RowCheckbox } from '@kit/pickers/row_checkbox';
-import { ReportPanelPhoto, ViewMoreTile } from '../panel_components/report_panel_options';
+import { ReportPanelPhoto } from '../panel_components/report_panel_photo';
+import { ViewMoreTile } from '../panel_components/view_more_tile';
 import type { ReportPhotosView as ReportPhotosRoute } from './report_photos_route';
 import { ReportPhotosViewModel, type PhotoGroup } from './report_photos_view_model';
 import './report_photos.css';
@@ -89,9 +90,10 @@ export const ReportPhotosContent = BaseViewWithProps<ScreenProps<typeof ReportPh
 
 function PhotosBody({ viewModel }: { readonly viewModel: ReportPhotosViewModel }) {
   const myPhotos = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (viewModel.scrollToMyPhotos > 0) myPhotos.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
-  }, [viewModel.scrollToMyPhotos]);
+  useEffect(
+    () => viewModel.scrollToMyPhotos.listen(() => myPhotos.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })),
+    [viewModel],
+  );
   return (
     <BaseContainer
       appBar={<BackHomeAppBar title={viewModel.appBarTitle} />}

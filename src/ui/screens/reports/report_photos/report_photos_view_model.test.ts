@@ -201,10 +201,13 @@ describe('ReportPhotosViewModel adding and deleting', () => {
     const { viewModel, calls, published } = await setUp({
       readBack: () => photoCriteria({ myPhotos: [mine(1), mine(2), mine(3), mine(4)] }),
     });
+    // The view brings "My Photos" into view once, with the new photos there and ticked.
+    const chosenWhenScrolled: string[][] = [];
+    viewModel.scrollToMyPhotos.listen(() => void chosenWhenScrolled.push([...viewModel.selection]));
     await viewModel.showAddPhotoSheet();
     expect(calls.slice(2, 4)).toEqual(['sheet', 'save']);
     expect(viewModel.selection).toEqual(['3', '4']);
-    expect(viewModel.scrollToMyPhotos).toBe(1);
+    expect(chosenWhenScrolled).toEqual([['3', '4']]);
     expect(published.some((event) => event instanceof ReportPhotoEvent)).toBe(true);
   });
 

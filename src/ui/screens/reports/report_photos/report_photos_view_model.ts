@@ -1,4 +1,5 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import type { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { ReportPhotoEvent } from '@shared/events/report_photo_event';
@@ -14,9 +15,11 @@ import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
 import { AddPhotoProps } from '../../property/add_photo_note/add_photo_props';
 import { INotesSheets } from '../../property/notes/notes_sheets';
-import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { confirmPanelLeave } from '../panel_components/panel_leave_question';
+import { sameValues } from '../panel_components/part_selection';
+import { ViewRequest } from '../panel_components/view_request';
 import { isChosenSingle, photoDisplayUrl, photoSelectionValue, type PanelPhoto } from '../report_photo_choice';
-import { ReportPhotoNoteViewModel, type PhotoNoteService } from '../report_photo_note_mixin';
+import { ReportPhotoNoteMixin, type PhotoNoteService } from '../report_photo_note_mixin';
 import type { ReportPhotosView } from './report_photos_route';
 
 /** Groups longer than this fold behind "View More". */
@@ -34,22 +37,21 @@ export interface PhotoGroup {
 type Props = ScreenProps<typeof ReportPhotosView>;
 
 /** Every photo a part offers, in groups, to choose for the report or for one picker. */
-export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
+export class ReportPhotosViewModel extends ReportPhotoNoteMixin(BaseViewModelWithProps<Props>) {
   static readonly inject = [IReportsV2Service, INotesSheets] as const satisfies InjectOf<typeof ReportPhotosViewModel>;
 
   private _photosPart: ReportPartOutputModel | undefined;
   private openingSelection: readonly string[] = [];
   private readonly expanded = new Map<string, boolean>();
-  photoNoteBytes: ReadonlyMap<number, Uint8Array | undefined> = new Map();
-  /** Counts the requests to bring "My Photos" into view. */
-  scrollToMyPhotos = 0;
+  /** Asks the view to bring "My Photos" into view. */
+  readonly scrollToMyPhotos = new ViewRequest();
 
   constructor(
     services: BaseViewModelServices,
-    photoNotes: PhotoNoteService,
+    protected readonly photoNotes: PhotoNoteService,
     private readonly sheets: Pick<INotesSheets, 'addPhotoNote'>,
   ) {
-    super(services, photoNotes);
+    super(services);
   }
 
   override readonly leaveGuard: LeaveGuard = {
@@ -304,8 +306,8 @@ export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
         this.selection.push(String(photo.photoNoteId));
       }
     }
-    this.scrollToMyPhotos += 1;
     this.notifyListeners();
+    this.scrollToMyPhotos.send();
   }
 
   /** A delete the member cancels still saves, so the choice made so far is kept. */
@@ -334,18 +336,15 @@ export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
   /** Only the report's own photos ask; a picker's choices stay for the panel below to apply. */
   get hasChanges(): boolean {
     if (this.photosPart.partId !== ReportPartId.photosSelectorForPhotosTab) return false;
-    const now = this.selection;
-    return now.length !== this.openingSelection.length || now.some((value, index) => value !== this.openingSelection[index]);
+    return !sameValues(this.selection, this.openingSelection);
   }
 
-  private async confirmLeave(): Promise<boolean> {
-    const answer = await askPanelLeave(this.dialogCoordinator, this.context);
-    if (answer === undefined) return false;
-    if (answer === 'save') {
-      this.handleApplyTap();
-      return false;
-    }
-    this.photosPart.selectedValues = [...this.openingSelection];
-    return true;
+  private confirmLeave(): Promise<boolean> {
+    return confirmPanelLeave(this.dialogCoordinator, this.context, {
+      apply: () => this.handleApplyTap(),
+      discard: () => {
+        this.photosPart.selectedValues = [...this.openingSelection];
+      },
+    });
   }
 }
