@@ -412,6 +412,10 @@ export class LeafletMapAdapter implements IMapAdapter {
     this.cancelSlices();
     this.shownMarkers.clear();
     this.shapes.clear();
+    // Leaflet ends a zoom animation on a timer that remove() leaves running; marking the animation
+    // over makes that timer do nothing, instead of moving panes that are gone (an uncaught error
+    // when a page with a map closes mid-zoom).
+    (this.map as L.Map & { _animatingZoom?: boolean })._animatingZoom = false;
     this.map.remove();
   }
 }

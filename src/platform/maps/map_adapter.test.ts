@@ -185,3 +185,21 @@ describe('the Leaflet map just after a gesture', () => {
     map.destroy();
   });
 });
+
+describe('the Leaflet map destroyed mid-zoom', () => {
+  it('leaves no timer that moves its removed panes', () => {
+    vi.useFakeTimers();
+    try {
+      const element = document.createElement('div');
+      document.body.appendChild(element);
+      const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 15 }, TILES);
+      // A zoom animation under way, as a phone's browser plays one (jsdom has no transitions of its own).
+      const leafletMap = Reflect.get(map, 'map') as { _animateZoom(center: unknown, zoom: number, start: boolean): void };
+      leafletMap._animateZoom({ lat: 42.3, lng: -83.7 }, 16, true);
+      map.destroy();
+      expect(() => vi.advanceTimersByTime(300)).not.toThrow();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
