@@ -66,13 +66,14 @@ test('the menu opens each screen and comes back, the contact block reaches suppo
     'Message Inbox',
     'Legal',
   ]);
-  await screenshotSettled(page, 'more-menu');
-  // The inbox row counts the unread messages as the More tab does.
+  // The inbox row counts the unread messages as the More tab does (the count arrives after the menu
+  // shows, and the row's badge slides in then).
   const tabBadge = visiblePage(page).getByTestId('home_more_badge');
   const rowBadge = row(page, 'messageInbox').getByTestId('message_inbox_badge');
   await expect(tabBadge).toHaveText(/^[1-9]\d*$/);
   const unread = Number(await tabBadge.textContent());
   await expect(rowBadge).toHaveText(String(unread));
+  await screenshotSettled(page, 'more-menu');
 
   await openAndReturn(page, 'profile', 'ProfileView', 'app');
   await openAndReturn(page, 'appSettings', 'AppSettingsView', 'system');

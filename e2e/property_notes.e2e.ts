@@ -135,7 +135,11 @@ test('notes: photos added through the file picker form a group; its editor sets 
     const chooser = page.waitForEvent('filechooser');
     if (name === 'porch.png') await visiblePage(page).getByTestId('take_a_photo').click();
     else await dialog(page).getByRole('button', { name: 'Add Photo' }).click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+    const picker = await chooser;
+    // The question has gone by the time the photo comes back (a phone's camera covers it as it
+    // leaves): only the next question can show then.
+    await expect(page.getByTestId('add_photo_dialog')).toHaveCount(0);
+    await picker.setFiles({ name, mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('add_photo_dialog')).toBeVisible();
   }
   await expectAccessible(page, 'notes-add-another-photo');

@@ -148,7 +148,11 @@ test('the photos panel: two photos added through "Add Photos" come back ticked i
     const chooser = page.waitForEvent('filechooser');
     if (name === 'porch.png') await page.getByTestId('take_a_photo').click();
     else await topDialog(page).getByRole('button', { name: 'Add Photo' }).click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+    const picker = await chooser;
+    // The question has gone by the time the photo comes back (a phone's camera covers it as it
+    // leaves): only the next question can show then.
+    await expect(page.getByTestId('add_photo_dialog')).toHaveCount(0);
+    await picker.setFiles({ name, mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('add_photo_dialog')).toBeVisible();
   }
   await topDialog(page).getByRole('button', { name: 'No' }).click();
