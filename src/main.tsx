@@ -83,8 +83,10 @@ async function main(): Promise<void> {
     // Once the first screen is out (the splash gone and a frame painted), off the start-up path
     // and out of the way of the member's typing (startup_prefetch.ts): date formatting warms the
     // one locale of the platform's Intl data; the recovery panel (a tap on the sign-in screen
-    // opens it), the registrations of the screens past sign-in, the services the way to the home
-    // map calls and their cache policies, the pictures of the first results, the screens marked for prefetch and the dialog views kept in chunks of their own
+    // opens it); the dialog views kept in chunks of their own and the dialogs' pictures (early,
+    // since the dialog that tells a lost connection must draw whole without one); the
+    // registrations of the screens past sign-in, the services the way to the home map calls and
+    // their cache policies, the pictures of the first results and the screens marked for prefetch
     // load ahead. A failed load is no failure: the first need loads it again.
     platform = {
       ...platform,
@@ -93,12 +95,12 @@ async function main(): Promise<void> {
           [
             () => void new Intl.DateTimeFormat('en').format(0),
             () => prefetchSigninUi(),
+            () => prefetchDialogViews(),
             () => serviceLocator.resolve(ScreensPastSignIn).load(),
             () => prefetchSignInPathServices(),
             () => platform.assets.prefetch?.(),
             () => import('./ui/tyx_app/result_pictures').then((module) => module.preloadResultPictures()),
             () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),
-            () => prefetchDialogViews(),
           ],
           browserPrefetchClock,
         ),
