@@ -1,6 +1,7 @@
 // The office address lines of the user's profile and the test for unsaved edits.
 import type { ProfileModel } from '../sdk/entities/profile_model';
 import { NullableStringExtensions } from './nullable_string_extensions';
+import { sameItems } from '../utils/same_items';
 
 /** Street and second line each followed by "\n", then "city state zip" (absent parts empty). */
 function getAddress(profile: ProfileModel): string {
@@ -23,10 +24,6 @@ function hasAddress(profile: ProfileModel): boolean {
   );
 }
 
-function sameBytes(a: readonly number[] | undefined, b: readonly number[] | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.length === b.length && a.every((value, index) => value === b[index]);
-}
 
 /** Whether the other profile shows the same: names, office, address, contacts, photo and logo. */
 function isEqualTo(profile: ProfileModel, other: ProfileModel | null | undefined): boolean {
@@ -42,8 +39,8 @@ function isEqualTo(profile: ProfileModel, other: ProfileModel | null | undefined
     profile.primaryFaxNumber === other.primaryFaxNumber &&
     profile.primaryEmailAddress === other.primaryEmailAddress &&
     profile.primaryWebsiteUrl === other.primaryWebsiteUrl &&
-    sameBytes(profile.photoBytes, other.photoBytes) &&
-    sameBytes(profile.logoBytes, other.logoBytes) &&
+    sameItems(profile.photoBytes, other.photoBytes) &&
+    sameItems(profile.logoBytes, other.logoBytes) &&
     profile.photoExtension === other.photoExtension &&
     profile.photoFullSizeUrl === other.photoFullSizeUrl &&
     profile.logoFullSizeUrl === other.logoFullSizeUrl

@@ -16,6 +16,7 @@ import {
 import type { ReportTemplateOutputModel } from '../sdk/entities/report_template_output_model';
 import type { UserReportOutputModel } from '../sdk/entities/user_report_output_model';
 import { decodeJson, encodeJson } from '../sdk/entities/json';
+import { sameItems } from '../utils/same_items';
 
 // ---- Tabs and lookup ----
 
@@ -125,12 +126,6 @@ export function buildInputModel(
 
 // ---- Equality, validity, copies ----
 
-function sameValues(a: readonly string[] | undefined, b: readonly string[] | undefined): boolean {
-  const left = a ?? [];
-  const right = b ?? [];
-  return left.length === right.length && left.every((value, index) => value === right[index]);
-}
-
 /** Whether the member changed anything: ids, selections and values by position, nothing else. */
 function partListsEqual(a: readonly ReportPartOutputModel[], b: readonly ReportPartOutputModel[]): boolean {
   if (a.length !== b.length) return false;
@@ -141,7 +136,7 @@ function partListsEqual(a: readonly ReportPartOutputModel[], b: readonly ReportP
       part.partId === other.partId &&
       part.selectionState === other.selectionState &&
       part.value === other.value &&
-      sameValues(part.selectedValues, other.selectedValues)
+      sameItems(part.selectedValues ?? [], other.selectedValues ?? [])
     );
   });
 }

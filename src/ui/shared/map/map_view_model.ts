@@ -10,6 +10,7 @@ import { PropertyPanelCloseEvent } from '@shared/events/property_panel_close_eve
 import { SchoolSearchEvent } from '@shared/events/school_search_event';
 import { SearchNearSchoolEvent } from '@shared/events/search_near_school_event';
 import { SearchNearUserEvent } from '@shared/events/search_near_user_event';
+import { sameItems } from '@shared/utils/same_items';
 import { SelectPoiEvent } from '@shared/events/select_poi_event';
 import { SelectSchoolEvent } from '@shared/events/select_school_event';
 import { MapBoundsExtensions } from '@shared/extensions/map_bounds_extensions';
@@ -46,10 +47,6 @@ import type { InjectOf } from '@frame/view_model_factory';
 export const CAMERA_DEBOUNCE_MS = 250;
 export const NEAR_USER_ZOOM = 14;
 
-function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.length === b.length && a.every((item, index) => item === b[index]);
-}
 
 /**
  * The logic of the app's one map: the results' markers, the camera, the search of the visible
@@ -364,9 +361,9 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     this.results.groupResults();
     if ((inputs.schools ?? []).length > 0 && !this.model.initialSchoolsBuilt)
       void this.schools.buildInitialSchools();
-    if (inputs.naicsTypeIds !== undefined && !sameList(inputs.naicsTypeIds, this.model.poiNaicsTypeIds))
+    if (inputs.naicsTypeIds !== undefined && !sameItems(inputs.naicsTypeIds, this.model.poiNaicsTypeIds))
       void this.pointsOfInterest.buildPointsOfInterest();
-    const resultsChanged = !sameList(this.model.searchResults, inputs.searchResults);
+    const resultsChanged = !sameItems(this.model.searchResults, inputs.searchResults);
     const props = this.props;
     if (resultsChanged || props.isSearchBarSearch) {
       setTimeout(() => void this.rebuildAfterNewResults(resultsChanged, props), 0);

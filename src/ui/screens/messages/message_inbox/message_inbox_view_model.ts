@@ -6,13 +6,10 @@ import { IStorageService } from '@shared/interfaces/i_storage_service';
 import { BaseViewModel } from '@frame/base_view_model';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import type { InjectOf } from '@frame/view_model_factory';
+import { sameItems } from '@shared/utils/same_items';
 
 type InboxMessaging = Pick<IMessagingService, 'getInAppMessages' | 'openInAppMessage' | 'deleteInAppMessage'>;
 
-/** Element for element the same messages (two empty lists are the same). */
-function sameMessages(a: readonly InAppMessage[], b: readonly InAppMessage[]): boolean {
-  return a.length === b.length && a.every((message, index) => message === b[index]);
-}
 
 /**
  * The member's in-app message inbox: the first load pops up the unread immediate messages and
@@ -88,7 +85,7 @@ export class MessageInboxViewModel extends BaseViewModel {
     const refresh = ++this._refreshCount;
     const messages = await this.executeApiAction(() => this.messagingService.getInAppMessages(email));
     if (refresh !== this._refreshCount) return;
-    if (messages !== undefined && !sameMessages(messages, this.messages)) {
+    if (messages !== undefined && !sameItems(messages, this.messages)) {
       this.messages = messages;
       this.publishEvent(new InAppMessagesChangedEvent(messages));
     }

@@ -8,19 +8,20 @@ export function toggled(part: ReportPartOutputModel): void {
   part.selectionState = isSelected(part) ? ReportPartSelectionState.unselected : ReportPartSelectionState.selected;
 }
 
-/** The codes of a part's comma-separated value, whole codes only ("12" holds no "2"). */
-export const codesOf = (value: string | undefined) => (value ?? '').split(',').filter((code) => code !== '');
+/** The comma-separated codes of a part's value: whole codes, so "12" holds no 2. */
+export function chosenCodes(part: Pick<ReportPartOutputModel, 'value'>): string[] {
+  return (part.value ?? '')
+    .split(',')
+    .map((code) => code.trim())
+    .filter((code) => code !== '');
+}
 
 /** Ticks an option's code into the part's value, or out of it when it is there. */
 export function toggleOptionCode(part: ReportPartOutputModel, option: { readonly value?: string | undefined }): void {
-  const codes = codesOf(part.value);
+  const codes = chosenCodes(part);
   const code = option.value ?? '';
   const at = codes.indexOf(code);
   if (at >= 0) codes.splice(at, 1);
   else codes.push(code);
   part.value = codes.join(',');
 }
-
-/** Whether two lists of chosen values hold the same values in the same order. */
-export const sameValues = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((value, index) => value === b[index]);

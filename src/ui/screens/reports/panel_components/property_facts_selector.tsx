@@ -2,8 +2,8 @@ import { DisableableWidget } from '@kit/display/disableable_widget';
 import { RowCheckbox } from '@kit/pickers/row_checkbox';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { CheckboxRow, DISABLED_OPACITY, PartInfo } from './panel_option_parts';
-import { isSelected } from './part_selection';
-import { chosenCodes, type PropertyFact } from './report_panel_option_texts';
+import { chosenCodes, isSelected } from './part_selection';
+import type { PropertyFact } from './report_panel_option_texts';
 import './report_panel_options.css';
 
 /** The flyer's facts: the part's box and one box per fact, within the part's limit. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import type { JsonObject } from '@shared/sdk/entities/json';
+import { chosenCodes } from './part_selection';
 import {
-  chosenCodes,
   cmaChosenValue,
   cmaSelectorTexts,
   descriptionState,

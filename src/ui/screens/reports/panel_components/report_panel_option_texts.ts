@@ -2,7 +2,7 @@
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import type { CheckboxValue } from '@kit/pickers/custom_checkbox';
-import { isSelected } from './part_selection';
+import { chosenCodes, isSelected } from './part_selection';
 
 /** A part's box: chosen, not chosen, or the mixed state of a partly chosen part. */
 export function partCheckboxValue(part: ReportPartOutputModel): CheckboxValue {
@@ -26,13 +26,6 @@ export function pickerEntries(part: ReportPartOutputModel): ReadonlyMap<string, 
       : (part.data?.prices ?? []).map((price) => [price.description ?? '', String(price.id)] as const);
   for (const [label, value] of source) if (!entries.has(label)) entries.set(label, value);
   return entries;
-}
-
-/** The comma-separated codes of a part's value: whole codes, so "12" holds no 2. */
-export function chosenCodes(part: ReportPartOutputModel): readonly string[] {
-  const value = part.value;
-  if (value === undefined || value === '') return [];
-  return value.split(',').map((code) => code.trim());
 }
 
 export type Tone = 'grey' | 'red';

@@ -8,10 +8,10 @@ import { useControllerText } from '@kit/text_fields/use_controller_text';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
-import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import type { ScreenProps } from '@shared/utils/routes';
 import { ReportElementOption } from '../panel_components/report_element_option';
+import { isSelected } from '../panel_components/part_selection';
 import { ReportPickerOption } from '../panel_components/report_picker_option';
 import { ReportPhotoPickerView } from '../report_photo_picker/report_photo_picker_view';
 import type { ReportCoverView as ReportCoverRoute } from './report_cover_route';
@@ -88,7 +88,7 @@ function Headline({ viewModel, part }: { readonly viewModel: ReportCoverViewMode
     <div className="tyx-report-cover__section">
       <div className="tyx-report-cover__headline-row">
         <CustomCheckbox
-          value={part.selectionState === ReportPartSelectionState.selected}
+          value={isSelected(part)}
           label={name}
           onChanged={() => viewModel.handleOptionTap(part)}
         />

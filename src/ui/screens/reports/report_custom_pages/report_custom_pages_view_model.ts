@@ -9,7 +9,7 @@ import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
-import { sameValues } from '../panel_components/part_selection';
+import { sameItems } from '@shared/utils/same_items';
 import type { ReportCustomRoutesView } from './report_custom_pages_route';
 
 /** An uploaded page on offer, as the part's data holds it. */
@@ -27,7 +27,7 @@ export class ReportCustomPagesViewModel extends BaseViewModelWithProps<
   private started = false;
 
   override readonly leaveGuard: LeaveGuard = {
-    hasUnsavedChanges: () => !sameValues(this.originalSelectedValues, this.selectedValues),
+    hasUnsavedChanges: () => !sameItems(this.originalSelectedValues, this.selectedValues),
     confirmLeave: () => this.confirmLeave(),
   };
 

@@ -17,7 +17,6 @@ import { PropertyDetailsSection } from '@shared/sdk/enums/property_details_secti
 import { ReportCriteriaTypeV2 } from '@shared/sdk/enums/report_criteria_type_v2';
 import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
-import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
@@ -28,7 +27,7 @@ import { SellersNetSheetView } from '../../calculators/sellers_net_sheet/sellers
 import { CmaProps } from '../cma/cma_props';
 import { CmaView } from '../cma/cma_route';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
-import { codesOf, toggleOptionCode } from '../panel_components/part_selection';
+import { chosenCodes, isSelected, toggleOptionCode } from '../panel_components/part_selection';
 import { ViewRequest } from '../panel_components/view_request';
 import { IPropertyTypeSync, type PropertyTypeSync } from '../panel_components/property_type_sync';
 import type { CmaOption, PartOption } from '../panel_components/report_panel_option_texts';
@@ -169,7 +168,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
     void this.analyticsService.logEvent('select_element', this.templateParam);
     this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
       eventDescription:
-        part.selectionState === ReportPartSelectionState.selected ? 'Report Elements Removed (v2)' : 'Report Elements Added (v2)',
+        isSelected(part) ? 'Report Elements Removed (v2)' : 'Report Elements Added (v2)',
     });
     this.tree.toggleOption(part);
   }
@@ -220,7 +219,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
   /** The options a filter link lists: those whose code is one of the part's chosen codes. */
   getSubLinkIncludedOptions(partId: ReportPartId): string[] {
     const part = this.elements.find((candidate) => candidate.partId === partId);
-    const codes = codesOf(part?.value);
+    const codes = part === undefined ? [] : chosenCodes(part);
     return (part?.data?.options ?? []).filter((option) => codes.includes(option.value ?? '')).map((option) => option.description ?? '');
   }
 

@@ -20,7 +20,7 @@ import type { LeaveGuard } from '@shared/utils/router';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import { ReportCoverView } from '../report_cover/report_cover_route';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
-import { isSelected, toggled } from '../panel_components/part_selection';
+import { chosenCodes, isSelected, toggled } from '../panel_components/part_selection';
 import type { PropertyFact } from '../panel_components/report_panel_option_texts';
 import type { ReportCustomizeFlyerView } from './report_customize_flyer_route';
 
@@ -133,8 +133,7 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
   }
 
   handlePropertyFactTap(part: ReportPartOutputModel, fact: PropertyFact): void {
-    part.value ??= '';
-    const list = part.value === '' ? [] : part.value.split(',');
+    const list = chosenCodes(part);
     const id = String(fact.lookupId);
     if (list.includes(id)) {
       if (list.length < 2) return;

@@ -6,11 +6,11 @@ import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_b
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
-import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import type { ScreenProps } from '@shared/utils/routes';
 import { RowCheckbox } from '@kit/pickers/row_checkbox';
 import { identityKey } from '../panel_components/identity_key';
+import { isSelected } from '../panel_components/part_selection';
 import { ReportPickerOption } from '../panel_components/report_picker_option';
 import type { ReportFiltersView as ReportFiltersRoute } from './report_filters_route';
 import { RANGE_INFO_TEXT, REQUIRED_NOTE, ReportFiltersViewModel } from './report_filters_view_model';
@@ -62,7 +62,7 @@ function BlankValuesCheckbox({ viewModel, part }: Props) {
   return (
     <div className="tyx-filters__blank" onClick={() => viewModel.toggleEmptyValuesCheckbox(part)}>
       <RowCheckbox
-        value={part.selectionState === ReportPartSelectionState.selected}
+        value={isSelected(part)}
         label={name}
         onChanged={() => viewModel.toggleEmptyValuesCheckbox(part)}
       />

@@ -21,7 +21,7 @@ import type { ScreenProps } from '@shared/utils/routes';
 import { DELETE_MESSAGE, DELETE_TITLE } from '../../property/edit_text_note/edit_text_note_view_model';
 import { noteSectionLabel } from '../../property/notes/note_texts';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
-import { sameValues } from '../panel_components/part_selection';
+import { sameItems } from '@shared/utils/same_items';
 import { ReportEditNoteView } from '../report_edit_note/report_edit_note_route';
 import type { ReportNotesView } from './report_notes_route';
 
@@ -82,7 +82,7 @@ export class ReportNotesViewModel extends BaseViewModelWithProps<ScreenProps<typ
   }
 
   get hasChanges(): boolean {
-    return this.hasNotes && !sameValues(this.selectedNoteIds, this.originalSelectedValues);
+    return this.hasNotes && !sameItems(this.selectedNoteIds, this.originalSelectedValues);
   }
 
   override async init(): Promise<void> {

@@ -16,7 +16,7 @@ import type { LeaveGuard } from '@shared/utils/router';
 import { AddPhotoProps } from '../../property/add_photo_note/add_photo_props';
 import { INotesSheets } from '../../property/notes/notes_sheets';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
-import { sameValues } from '../panel_components/part_selection';
+import { sameItems } from '@shared/utils/same_items';
 import { ViewRequest } from '../panel_components/view_request';
 import { isChosenSingle, photoDisplayUrl, photoSelectionValue, type PanelPhoto } from '../report_photo_choice';
 import { ReportPhotoNoteMixin, type PhotoNoteService } from '../report_photo_note_mixin';
@@ -336,7 +336,7 @@ export class ReportPhotosViewModel extends ReportPhotoNoteMixin(BaseViewModelWit
   /** Only the report's own photos ask; a picker's choices stay for the panel below to apply. */
   get hasChanges(): boolean {
     if (this.photosPart.partId !== ReportPartId.photosSelectorForPhotosTab) return false;
-    return !sameValues(this.selection, this.openingSelection);
+    return !sameItems(this.selection, this.openingSelection);
   }
 
   private confirmLeave(): Promise<boolean> {
