@@ -136,13 +136,22 @@ test('member data that cannot be stored keeps the member on the form, signed out
   expect(await hasTokens(page)).toBe(true);
 });
 
-test('a refresh refused during the sign-in data load keeps the form as typed and says so, once', async ({ page }) => {
-  // The member data is refused as from an ended session, and held until the refresh can be refused too.
+test('a refresh refused during the sign-in data load keeps the form as typed and says so, once', async ({
+  page,
+}) => {
+  // The member data is refused as from an ended session, a moment after the sign-in; every token
+  // request after the password grant (the device link's refresh, the data load's) is refused too.
   await armFault(page, { status: 401, body: '', pathContains: '/users/logindata', delayMs: 1500 });
+  await armFault(page, {
+    status: 400,
+    body: '{"error":"invalid_grant"}',
+    pathContains: 'connect/token',
+    skip: 1,
+    times: 2,
+  });
   const granted = page.waitForResponse((response) => response.url().includes('connect/token'));
   await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   expect((await granted).status()).toBe(200);
-  await armFault(page, { status: 400, body: '{"error":"invalid_grant"}', pathContains: 'connect/token' });
 
   await expect(page.getByText(SIGNIN_FAILED)).toBeVisible();
   await expect(page.getByText('Your session has ended. Please sign in again.')).toHaveCount(0);

@@ -11,10 +11,13 @@ export interface Fault {
   readonly delayMs?: number;
   /** Only requests whose path contains this text. */
   readonly pathContains?: string;
+  /** Let this many matching requests through first (the sign-in's own token request, say). */
+  readonly skip?: number;
 }
 
 interface ArmedFault extends Fault {
   remaining: number;
+  toSkip: number;
 }
 
 export const MAINTENANCE_TEXT = "Sorry, we're doing some scheduled maintenance";
@@ -34,6 +37,7 @@ const FAULT_FIELDS: Readonly<Record<string, 'number' | 'string'>> = {
   body: 'string',
   delayMs: 'number',
   pathContains: 'string',
+  skip: 'number',
   times: 'number',
   preset: 'string',
 };
@@ -73,12 +77,14 @@ export function parseFault(body: unknown): { fault: Fault; times: number } {
   const faultBody = text('body');
   const delayMs = number('delayMs');
   const pathContains = text('pathContains');
+  const skip = number('skip');
   const fault: Fault = {
     ...preset,
     ...(status !== undefined ? { status } : {}),
     ...(faultBody !== undefined ? { body: faultBody } : {}),
     ...(delayMs !== undefined ? { delayMs } : {}),
     ...(pathContains !== undefined ? { pathContains } : {}),
+    ...(skip !== undefined ? { skip } : {}),
   };
   return { fault, times: number('times') ?? 1 };
 }
@@ -87,8 +93,12 @@ export class FaultSwitches {
   private armed: ArmedFault[] = [];
 
   arm(fault: Fault, times = 1): void {
-    if (!Number.isInteger(times) || times < 1) throw new FaultRequestError('times must be a positive whole number');
-    if (fault.status !== undefined && (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)) {
+    if (!Number.isInteger(times) || times < 1)
+      throw new FaultRequestError('times must be a positive whole number');
+    if (
+      fault.status !== undefined &&
+      (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)
+    ) {
       throw new FaultRequestError('status must be an HTTP status code');
     }
     if (
@@ -97,7 +107,9 @@ export class FaultSwitches {
     ) {
       throw new FaultRequestError('delayMs must be between 0 and 60000');
     }
-    this.armed.push({ ...fault, remaining: times });
+    const toSkip = fault.skip ?? 0;
+    if (!Number.isInteger(toSkip) || toSkip < 0) throw new FaultRequestError('skip must be a whole number');
+    this.armed.push({ ...fault, remaining: times, toSkip });
   }
 
   /** The fault that applies to this request, consumed; none when the API should answer normally. */
@@ -105,6 +117,10 @@ export class FaultSwitches {
     const index = this.armed.findIndex((fault) => !fault.pathContains || path.includes(fault.pathContains));
     if (index < 0) return undefined;
     const fault = this.armed[index]!;
+    if (fault.toSkip > 0) {
+      fault.toSkip--;
+      return undefined;
+    }
     fault.remaining--;
     if (fault.remaining === 0) this.armed.splice(index, 1);
     return fault;

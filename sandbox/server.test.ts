@@ -49,6 +49,20 @@ describe('fault switches', () => {
     expect((await server.inject({ method: 'GET', url: '/prod/v6/echo' })).statusCode).toBe(200);
   });
 
+  it('lets the first matching requests through when asked to skip them', async () => {
+    const server = await sandbox();
+    await server.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { status: 400, skip: 2, pathContains: '/echo' },
+    });
+    expect((await server.inject({ method: 'GET', url: '/qa/v6/other' })).statusCode).toBe(404);
+    const statuses = [];
+    for (let i = 0; i < 4; i++)
+      statuses.push((await server.inject({ method: 'GET', url: '/int/v6/echo' })).statusCode);
+    expect(statuses).toEqual([200, 200, 400, 200]);
+  });
+
   it('leaves unrecorded root services (map tiles) out of the log and the faults', async () => {
     app = await buildSandbox({
       mobileApiRoutes: [echoRoutes],
@@ -81,6 +95,8 @@ describe('fault switches', () => {
     [{ status: 500, times: 0 }],
     [{ status: 500, times: '2' }],
     [{ delayMs: -5 }],
+    [{ status: 500, skip: -1 }],
+    [{ status: 500, skip: 1.5 }],
     [{ statuss: 503 }],
     [[{ status: 503 }]],
     ['503'],
