@@ -52,6 +52,29 @@ test('the demo member signs in on the form and lands on home', async ({ page }) 
   expect(paths.some((path) => path.endsWith('/users/devices'))).toBe(true);
 });
 
+test('a logo that arrives late moves nothing below it: "Sign In" stays under the finger', async ({
+  page,
+}) => {
+  let deliverLogo!: () => void;
+  const logoHeld = new Promise<void>((resolve) => (deliverLogo = resolve));
+  await page.route('**/tyx_logo.svg', async (route) => {
+    await logoHeld;
+    await route.continue();
+  });
+  await openSignin(page);
+  const button = signinScreen(page).getByTestId('Sign In Button');
+  const before = await button.boundingBox();
+  deliverLogo();
+  await expect
+    .poll(() =>
+      signinScreen(page)
+        .getByTestId('tyx-logo')
+        .evaluate((logo: HTMLImageElement) => logo.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  expect(await button.boundingBox()).toEqual(before);
+});
+
 test('a link that needs a signed-in member waits for the sign-in and travels to the property details', async ({
   page,
 }) => {

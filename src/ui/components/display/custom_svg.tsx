@@ -7,6 +7,8 @@ export interface CustomSvgProps {
   readonly color?: string;
   readonly width?: number | string;
   readonly height?: number | string;
+  /** Width over height ("300 / 110"): the box is kept while the picture loads, so what lies below stays put. */
+  readonly aspectRatio?: string;
   readonly semanticsLabel?: string;
   readonly testId?: string;
 }
@@ -25,12 +27,27 @@ function pictureUrl(assetPath: string): string {
  * An SVG asset fitted whole inside its box, keeping its proportions. A tint is drawn as the
  * colour masked by the picture, which keeps only the picture's shape.
  */
-export function CustomSvg({ assetPath, color, width, height, semanticsLabel, testId }: CustomSvgProps) {
+export function CustomSvg({
+  assetPath,
+  color,
+  width,
+  height,
+  aspectRatio,
+  semanticsLabel,
+  testId,
+}: CustomSvgProps) {
   const url = pictureUrl(assetPath);
-  const size: CSSProperties = { width, height, display: 'inline-block', flex: 'none' };
+  const size: CSSProperties = { width, height, aspectRatio, display: 'inline-block', flex: 'none' };
   const a11y = semanticsLabel ? { role: 'img', 'aria-label': semanticsLabel } : { 'aria-hidden': true };
   if (color === undefined) {
-    return <img src={url} alt={semanticsLabel ?? ''} data-testid={testId} style={{ ...size, objectFit: 'contain' }} />;
+    return (
+      <img
+        src={url}
+        alt={semanticsLabel ?? ''}
+        data-testid={testId}
+        style={{ ...size, objectFit: 'contain' }}
+      />
+    );
   }
   const mask = `url("${url}") center / contain no-repeat`;
   return (

@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
 import { InlineIcon } from '@kit/display/inline_icon';
 import { close } from 'ionicons/icons';
 import { CustomSvg } from '@kit/display/custom_svg';
+import { TyxLogo } from '@kit/display/tyx_logo';
 import { BaseContainer } from '@frame/base_container';
 import { BaseView } from '@frame/base_view';
 import { MaintenanceMessageViewModel } from './maintenance_message_view_model';
@@ -37,7 +38,7 @@ export const MaintenanceMessageView = BaseView(
     >
       <div className="maintenance-view__body" data-testid="maintenance-view">
         <div className="maintenance-view__gap-logo" />
-        <CustomSvg assetPath="assets/images/tyx_logo.svg" width={250} semanticsLabel="TYX" />
+        <TyxLogo width={250} />
         <div className="maintenance-view__gap-logo" />
         <div className="tyx-text-display-small maintenance-view__centered">
           {"Sorry! We're doing a little maintenance right now."}

@@ -1,8 +1,8 @@
 import { webPageAddress } from '@shared/utils/openable_address';
 import { useState } from 'react';
-import { CustomSvg, assetUrl } from '@kit/display/custom_svg';
+import { assetUrl } from '@kit/display/custom_svg';
+import { TyxLogo } from '@kit/display/tyx_logo';
 
-export const TYX_LOGO_SVG = 'assets/images/tyx_logo.svg';
 export const LOGIN_LOGO_PNG = 'assets/images/login_logo.png';
 
 /**
@@ -20,7 +20,11 @@ function CoBrandOr({
 }) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   // The co-brand's logo loads only from the web (no file:, content: or data:).
-  if (coBrandLogoUrl === undefined || webPageAddress(coBrandLogoUrl) === undefined || failedUrl === coBrandLogoUrl)
+  if (
+    coBrandLogoUrl === undefined ||
+    webPageAddress(coBrandLogoUrl) === undefined ||
+    failedUrl === coBrandLogoUrl
+  )
     return <>{fallback}</>;
   return (
     <img
@@ -40,7 +44,7 @@ export function SigninLogo({ coBrandLogoUrl }: { readonly coBrandLogoUrl: string
     <CoBrandOr
       coBrandLogoUrl={coBrandLogoUrl}
       coBrandWidth="60vw"
-      fallback={<CustomSvg assetPath={TYX_LOGO_SVG} width="50vw" semanticsLabel="TYX" testId="tyx-logo" />}
+      fallback={<TyxLogo width="50vw" testId="tyx-logo" />}
     />
   );
 }

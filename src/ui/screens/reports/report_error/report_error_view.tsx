@@ -1,5 +1,6 @@
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { CustomSvg } from '@kit/display/custom_svg';
+import { TyxLogo } from '@kit/display/tyx_logo';
 import { BaseContainer } from '@frame/base_container';
 import { BaseView } from '@frame/base_view';
 import { ReportErrorViewModel } from './report_error_view_model';
@@ -9,7 +10,7 @@ import './report_error.css';
 const ReportErrorContent = BaseView('ReportErrorView', ReportErrorViewModel, (viewModel) => (
   <BaseContainer backgroundColor="var(--tyx-color-surface)" appBar={<BackHomeAppBar />}>
     <div className="tyx-report-error" data-testid="report_error_view">
-      <CustomSvg assetPath="assets/images/tyx_logo.svg" width={160} semanticsLabel="TYX" />
+      <TyxLogo width={160} />
       <h1 className="tyx-text-headline-small tyx-report-error__headline">Sorry, something went wrong!</h1>
       <p className="tyx-text-body-large">
         We encountered an issue while generating your report. Please wait a few minutes and try again
