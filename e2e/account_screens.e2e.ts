@@ -1,8 +1,15 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { dragRangeTo, pressSystemBack, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn, signinScreen } from './signin_helpers';
+import { dragRangeTo, pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import {
+  homeScreen,
+  openSignin,
+  sandboxRequests,
+  screenshotSettled,
+  signIn,
+  signinScreen,
+} from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // The smallest PNG: one opaque pixel.
@@ -72,7 +79,9 @@ test('app settings: a dragged radius is asked about on the way back; back closes
   await expect(visiblePage(page).getByTestId('nearby_miles')).toHaveText('1 mile');
 });
 
-test('app settings: an override place picked from the suggestions is saved and shown again', async ({ page }) => {
+test('app settings: an override place picked from the suggestions is saved and shown again', async ({
+  page,
+}) => {
   await signedIn(page);
   await open(page, 'AppSettingsView');
   const screen = visiblePage(page).getByTestId('app_settings_view');
@@ -185,7 +194,8 @@ test('account settings: the second member deletes the account and cannot sign in
   await screenshotSettled(page, 'account-settings-confirm');
   await expectAccessible(page, 'account deletion confirmation');
   await confirmation.getByRole('button', { name: 'Cancel' }).click();
-  await waitForAnimations(page);
+  // The member taps again once the question has gone, not while it is still fading out.
+  await expect(confirmation).toHaveCount(0);
   expect(await requested(page, 'DELETE', '/users')).toEqual([]);
 
   await screen.getByTestId('delete_account_button').click();
