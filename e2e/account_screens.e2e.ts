@@ -199,6 +199,9 @@ test('account settings: the second member deletes the account and cannot sign in
   expect(await requested(page, 'DELETE', '/users')).toEqual([]);
 
   await screen.getByTestId('delete_account_button').click();
+  // Tapped while it still slides in, the press and the release can fall on different places: the
+  // question is named once it has come in.
+  await expect(page.getByRole('dialog', { name: 'Delete Account Confirmation' })).toBeVisible();
   await page.getByTestId('warning_dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(signinScreen(page)).toBeVisible();
   expect(await requested(page, 'DELETE', '/users')).toHaveLength(1);
