@@ -99,11 +99,11 @@ function newRanges(...statuses: ListingStatus[]): ListingStatusDateRangeModel[] 
 
 const VALIDATION_RULES: readonly { readonly fails: (c: Criteria) => boolean; readonly message: (c: Criteria) => string }[] = [
   {
-    // A flag without a value is off.
+    // Only flags switched off refuse: an absent flag is not false.
     fails: (c) =>
-      c.includeTransactionTypeForSale !== true &&
-      c.includeTransactionTypeForLease !== true &&
-      c.includeTransactionTypePublicRecord !== true,
+      c.includeTransactionTypeForSale === false &&
+      c.includeTransactionTypeForLease === false &&
+      c.includeTransactionTypePublicRecord === false,
     message: () => 'You must select a transaction type',
   },
   { fails: (c) => !PropertySearchCriteriaExtensions.hasPropertyType(c), message: () => 'You must select a property type' },

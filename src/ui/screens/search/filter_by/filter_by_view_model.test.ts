@@ -114,7 +114,7 @@ describe('FilterByViewModel', () => {
         'no transaction type',
         {
           includeTransactionTypeForSale: false,
-          includeTransactionTypeForLease: undefined,
+          includeTransactionTypeForLease: false,
           includeTransactionTypePublicRecord: false,
         },
         'You must select a transaction type',
