@@ -100,16 +100,10 @@ describe('getErrorMessage', () => {
       { includeTransactionTypeForSale: false, includeTransactionTypeForLease: false, includeTransactionTypePublicRecord: false },
       'You must select a transaction type',
     ],
-    // An absent flag is not false: the next rule that fails speaks.
     [
-      'two flags off and one without a value',
-      { includeTransactionTypeForSale: undefined, includeTransactionTypeForLease: false, includeTransactionTypePublicRecord: false },
-      'You must select a listing status',
-    ],
-    [
-      'no flag with a value',
-      { includeTransactionTypeForSale: undefined, includeTransactionTypeForLease: undefined, includeTransactionTypePublicRecord: undefined },
-      'You must select a listing status',
+      'no transaction type, one flag without a value',
+      { includeTransactionTypeForSale: undefined, includeTransactionTypeForLease: false, includeTransactionTypePublicRecord: undefined },
+      'You must select a transaction type',
     ],
     ['no property type', { propertyTypeIds: [] }, 'You must select a property type'],
     ['no listing status', { listingStatusDateRanges: [] }, 'You must select a listing status'],

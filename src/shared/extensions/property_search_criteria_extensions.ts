@@ -99,11 +99,11 @@ function newRanges(...statuses: ListingStatus[]): ListingStatusDateRangeModel[] 
 
 const VALIDATION_RULES: readonly { readonly fails: (c: Criteria) => boolean; readonly message: (c: Criteria) => string }[] = [
   {
-    // Only flags switched off refuse: an absent flag is not false.
+    // A flag without a value is off.
     fails: (c) =>
-      c.includeTransactionTypeForSale === false &&
-      c.includeTransactionTypeForLease === false &&
-      c.includeTransactionTypePublicRecord === false,
+      c.includeTransactionTypeForSale !== true &&
+      c.includeTransactionTypeForLease !== true &&
+      c.includeTransactionTypePublicRecord !== true,
     message: () => 'You must select a transaction type',
   },
   { fails: (c) => !PropertySearchCriteriaExtensions.hasPropertyType(c), message: () => 'You must select a property type' },

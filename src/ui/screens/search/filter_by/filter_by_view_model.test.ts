@@ -114,7 +114,7 @@ describe('FilterByViewModel', () => {
         'no transaction type',
         {
           includeTransactionTypeForSale: false,
-          includeTransactionTypeForLease: false,
+          includeTransactionTypeForLease: undefined,
           includeTransactionTypePublicRecord: false,
         },
         'You must select a transaction type',
