@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { scrollToPanel, signedInOnResidentialDetails } from './details_helpers';
 import { chooseInWheel, waitForAnimations, waitForPageSettled } from './helpers';
@@ -6,6 +6,17 @@ import { armFault, screenshotSettled } from './signin_helpers';
 
 const button = (page: Page, label: string) =>
   page.locator('ion-button').filter({ has: page.getByTestId(`${label} Button`) });
+
+/** Types a street in the sheet's destination field and picks its Austin address from the suggestions. */
+async function pickDestination(sheet: Locator) {
+  const destination = sheet.getByTestId('addressSearchField_text_field');
+  await destination.click();
+  await destination.fill('Main St');
+  await sheet
+    .getByTestId('recent_searches_address_row')
+    .filter({ hasText: '1200 Main St, Austin, TX 78701' })
+    .click();
+}
 
 test('a commute: Save waits for a day and a time, a failed save keeps what was typed, then it is listed', async ({
   page,
@@ -22,13 +33,7 @@ test('a commute: Save waits for a day and a time, a failed save keeps what was t
   const sheet = page.getByTestId('commute_sheet');
   await expect(sheet.getByTestId('driving_commute_label')).toHaveText('Driving Commute');
   await expect(button(page, 'Save')).toHaveAttribute('aria-disabled', 'true');
-  const destination = sheet.getByTestId('addressSearchField_text_field');
-  await destination.click();
-  await destination.fill('Main St');
-  await sheet
-    .getByTestId('recent_searches_address_row')
-    .filter({ hasText: '1200 Main St, Austin, TX 78701' })
-    .click();
+  await pickDestination(sheet);
   await expect(sheet.getByPlaceholder('Enter an address nickname')).toHaveValue(
     '1200 Main St, Austin, TX 78701',
   );
@@ -159,13 +164,7 @@ test('Sunday chosen on a Sunday afternoon departs the next Sunday, not that morn
   const panel = await scrollToPanel(page, 'Location Details');
   await panel.getByTestId('commute_block').getByTestId('add_destination_address').click();
   const sheet = page.getByTestId('commute_sheet');
-  const destination = sheet.getByTestId('addressSearchField_text_field');
-  await destination.click();
-  await destination.fill('Main St');
-  await sheet
-    .getByTestId('recent_searches_address_row')
-    .filter({ hasText: '1200 Main St, Austin, TX 78701' })
-    .click();
+  await pickDestination(sheet);
   await sheet.getByTestId('custom_picker_button').click();
   await chooseInWheel(page, 'Sunday');
   await expect(sheet.getByTestId('custom_picker_button')).toHaveText('Sunday');
