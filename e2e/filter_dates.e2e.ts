@@ -179,3 +179,38 @@ test('a distressed period followed by a picked to-date is one valid window; publ
   // The period's start stays 30 days back; the picked end, yesterday's midnight, lies 1 whole day back.
   expect([applied.distressedRecordingDaysFrom, applied.distressedRecordingDaysTo]).toEqual([-30, 1]);
 });
+
+test('a from-date picked after the to-date is taken; Apply tells the range is invalid and keeps the editor', async ({
+  page,
+}) => {
+  const friday = lastFriday();
+  const iso = (date: Date) => date.toISOString().slice(0, 10);
+  const yesterday = new Date(friday.getTime() - 86_400_000);
+  await openEditor(page, {
+    ...CRITERIA,
+    listingStatusDateRanges: [
+      { listingStatus: 2 },
+      { listingStatus: 5, dateFrom: `${iso(yesterday)}T00:00:00`, dateTo: `${iso(yesterday)}T00:00:00` },
+    ],
+  });
+  const listingDates = section(page, 'listing_statuses_section').getByTestId('filter_date_section');
+  const shown = (date: Date) => `${date.getUTCMonth() + 1}/${date.getUTCDate()}/${date.getUTCFullYear()}`;
+  await expect(listingDates.getByTestId('date_to_text_field')).toHaveValue(shown(yesterday));
+
+  // Today as the from-date, after the to-date of yesterday: the box shows what was picked.
+  await listingDates.getByTestId('date_from_text_field').click();
+  const wheel = page.getByTestId('date_from_wheel');
+  await expect(wheel).toBeVisible();
+  await waitForAnimations(page);
+  await tapWheelOption(wheel, String(friday.getUTCDate()));
+  await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(wheel).toHaveCount(0);
+  await expect(listingDates.getByTestId('date_from_text_field')).toHaveValue(shown(friday));
+  await expect(listingDates.getByTestId('date_to_text_field')).toHaveValue(shown(yesterday));
+
+  await visiblePage(page).getByTestId('apply_button').click();
+  const alert = page.locator('.tyx-toast-layer').getByTestId('alert');
+  await expect(alert).toContainText('Your off market status date range is invalid');
+  await expectAccessible(page, 'filter editor, an upside-down range refused at Apply');
+  await expect(editor(page)).toBeVisible();
+});

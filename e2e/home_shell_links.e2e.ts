@@ -13,6 +13,7 @@ import {
 } from './helpers';
 import { homeScreen, openSignin, screenshotSettled, signIn, waitForHomeStarted } from './signin_helpers';
 import { expectAccessible } from './accessibility';
+import { catalogue, searchInput } from './report_templates_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // Links that open the app: a launch link waits for the sign-in and the shell takes it over; a
@@ -67,6 +68,33 @@ test.describe('a launch link of each kind reaches its tab or screen after the si
       }
     });
   }
+});
+
+test("a report link's address is placed near the member and its property chosen: Seller asks for no address", async ({
+  page,
+}) => {
+  const standardized = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/reports-v2/standardize'),
+  );
+  const lookedUp = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/propertysearches/results/by-key'),
+  );
+  await signInFromLink(page, `${LINKS}/deep-link?Action=reports&Query=3837%2038th%20St%2C%20Riverton%2C%20MI%2048102`);
+  // Read lower-cased, as every value of a link is.
+  expect(new URL((await standardized).url()).searchParams.get('userQuery')).toBe('3837 38th st, riverton, mi 48102');
+  expect((await lookedUp).postDataJSON()).toMatchObject({ propertyId: 1008166 });
+  await expect.poll(() => stack(page)).toEqual(['HomeView', 'ReportTemplatesView']);
+  await waitForPageSettled(page);
+  await expect(searchInput(page)).toHaveValue('3837 38th st, riverton, mi 48102');
+  await screenshotSettled(page, 'home-shell-report-link', catalogue(page));
+  await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  const nameDialog = page.getByTestId('title_report_dialog');
+  await expect(nameDialog.getByRole('textbox', { name: 'Report Title' })).toHaveValue('Seller');
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+  await expectAccessible(page, 'report title from a report link');
+  await nameDialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(nameDialog).toHaveCount(0);
 });
 
 test('a search link runs its query, read lower-cased as every link value, in the search tab', async ({

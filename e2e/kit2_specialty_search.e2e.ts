@@ -90,7 +90,7 @@ test('open house: the search option is chosen, a suggestion fills the location, 
   await expect(kitLog(page)).toContainText('open house: Sunday in Dallas, TX');
 });
 
-test('distressed: a recent period, the switch to dates, refusals, and a tap outside', async ({ page }) => {
+test('distressed: a recent period, the switch to dates, no status ticked, and a tap outside', async ({ page }) => {
   const { dialog, search } = await openDialog(page, 'open-distressed', 'distressed_dialog');
   await expect(dialog.locator('.tyx-specialty__title')).toHaveText('Distressed');
   await expect(dialog.locator('.tyx-labeled-checkbox')).toHaveText([
@@ -117,14 +117,11 @@ test('distressed: a recent period, the switch to dates, refusals, and a tap outs
   await page.screenshot({ path: 'test-results/kit-specialty_search-distressed-dates.png' });
   await expectAccessible(page, 'kit specialty_search distressed dates');
 
-  // No status ticked is refused under the statuses.
+  // Only the location is required: no status ticked searches with none.
   await dialog.locator('.tyx-labeled-checkbox').filter({ hasText: 'Foreclosure (NOT/Auction)' }).click();
   await search.click();
-  await expect(dialog.getByTestId('distressed_status_error')).toHaveText('Distressed Status required');
-  await dialog.locator('.tyx-labeled-checkbox').filter({ hasText: 'Foreclosed (Bank Owned/REO)' }).click();
-  await expect(dialog.getByTestId('distressed_status_error')).toHaveCount(0);
-  await search.click();
-  await expect(kitLog(page)).toContainText('distressed: foreclosed from -30 to - in Riverton, MI');
+  await expect(kitLog(page)).toContainText('distressed:  from -30 to - in Riverton, MI');
+  await expect(dialog).toHaveCount(0);
 
   await openDialog(page, 'open-distressed', 'distressed_dialog');
   await page.waitForFunction(() => document.querySelector('ion-modal.show-modal') !== null);

@@ -85,53 +85,41 @@ test('the radio sheet offers None first and hands back the choice', async ({ pag
   await expect(page.getByTestId('custom_radio_picker')).toHaveText('Choose a term');
 });
 
-/** A local day some days before today, as "yyyy-MM-dd" (the kit's range is 20 to 10 days ago). */
-function isoDaysAgo(page: Page, days: number): Promise<string> {
-  return page.evaluate((back) => {
-    const date = new Date();
-    date.setDate(date.getDate() - back);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  }, days);
-}
-
 const wheelBound = (wheel: Locator, bound: 'min' | 'max') =>
   wheel.evaluate((element, name) => (element as HTMLElement & { min?: string; max?: string })[name], bound);
 
-test('the date-range picker refuses From after To and any day after today', async ({ page }) => {
+/** Opens a box's wheel, checks its bounds, turns its day column to the day and closes it. */
+async function pickDay(page: Page, side: 'from' | 'to', day: number, state: string) {
+  await page.getByTestId(`date_${side}_text_field`).click();
+  const wheel = page.getByTestId(`date_${side}_wheel`);
+  await expect(wheel).toBeVisible();
+  await waitForAnimations(page);
+  await page.screenshot({ path: `test-results/kit-date-${state}.png` });
+  await expectAccessible(page, `kit-date-${state}`);
+  // Any day up to today, whatever the other box holds.
+  expect([await wheelBound(wheel, 'min'), await wheelBound(wheel, 'max')]).toEqual([undefined, '2026-03-25']);
+  await tapWheelOption(wheel, String(day));
+  await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(wheel).toHaveCount(0);
+}
+
+test('the date-range picker takes any day up to today, a from-date after the to-date too', async ({ page }) => {
+  // The kit's range is 20 to 10 days ago: 5 to 15 March.
+  await page.clock.setFixedTime(new Date(2026, 2, 25, 12));
+  await openKit(page, 'pickers');
   const fromBox = page.getByTestId('date_from_text_field');
   const toBox = page.getByTestId('date_to_text_field');
-  const [fromIso, toIso, todayIso] = [
-    await isoDaysAgo(page, 20),
-    await isoDaysAgo(page, 10),
-    await isoDaysAgo(page, 0),
-  ];
+  await expect(fromBox).toHaveValue('3/5/2026');
+  await expect(toBox).toHaveValue('3/15/2026');
 
-  await fromBox.click();
-  const fromWheel = page.getByTestId('date_from_wheel');
-  await expect(fromWheel).toBeVisible();
-  await page.screenshot({ path: 'test-results/kit-date-from.png' });
-  await expectAccessible(page, 'kit-date-from');
-  expect(await wheelBound(fromWheel, 'max')).toBe(toIso);
-  // Turning the wheel hands back each day at once.
-  const fromDay = Number(fromIso.slice(8));
-  const otherDay = fromDay > 1 ? fromDay - 1 : fromDay + 1;
-  await fromWheel
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${otherDay}$`) })
-    .click();
-  await expect(kitLog(page)).toHaveText(`from ${fromIso.slice(0, 8)}${String(otherDay).padStart(2, '0')}`);
-  await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(fromWheel).toHaveCount(0);
-
-  await toBox.click();
-  const toWheel = page.getByTestId('date_to_wheel');
-  await expect(toWheel).toBeVisible();
-  expect(await wheelBound(toWheel, 'max')).toBe(todayIso);
-  expect(await wheelBound(toWheel, 'min')).toBe(`${fromIso.slice(0, 8)}${String(otherDay).padStart(2, '0')}`);
-  await page.screenshot({ path: 'test-results/kit-date-to.png' });
-  await expectAccessible(page, 'kit-date-to');
-  await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+  // Turning a wheel hands back each day at once: a from-date after the to-date is taken as chosen.
+  await pickDay(page, 'from', 20, 'from');
+  await expect(kitLog(page)).toHaveText('from 2026-03-20');
+  await expect(fromBox).toHaveValue('3/20/2026');
+  await pickDay(page, 'to', 1, 'to');
+  await expect(kitLog(page)).toHaveText('from 2026-03-20\nto 2026-03-01');
+  await expect(fromBox).toHaveValue('3/20/2026');
+  await expect(toBox).toHaveValue('3/1/2026');
 
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect(fromBox).toHaveValue('');

@@ -1,11 +1,22 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { scrollToPanel, signedInOnResidentialDetails } from './details_helpers';
-import { waitForAnimations, waitForPageSettled } from './helpers';
+import { chooseInWheel, waitForAnimations, waitForPageSettled } from './helpers';
 import { armFault, screenshotSettled } from './signin_helpers';
 
 const button = (page: Page, label: string) =>
   page.locator('ion-button').filter({ has: page.getByTestId(`${label} Button`) });
+
+/** Types a street in the sheet's destination field and picks its Austin address from the suggestions. */
+async function pickDestination(sheet: Locator) {
+  const destination = sheet.getByTestId('addressSearchField_text_field');
+  await destination.click();
+  await destination.fill('Main St');
+  await sheet
+    .getByTestId('recent_searches_address_row')
+    .filter({ hasText: '1200 Main St, Austin, TX 78701' })
+    .click();
+}
 
 test('a commute: Save waits for a day and a time, a failed save keeps what was typed, then it is listed', async ({
   page,
@@ -22,13 +33,7 @@ test('a commute: Save waits for a day and a time, a failed save keeps what was t
   const sheet = page.getByTestId('commute_sheet');
   await expect(sheet.getByTestId('driving_commute_label')).toHaveText('Driving Commute');
   await expect(button(page, 'Save')).toHaveAttribute('aria-disabled', 'true');
-  const destination = sheet.getByTestId('addressSearchField_text_field');
-  await destination.click();
-  await destination.fill('Main St');
-  await sheet
-    .getByTestId('recent_searches_address_row')
-    .filter({ hasText: '1200 Main St, Austin, TX 78701' })
-    .click();
+  await pickDestination(sheet);
   await expect(sheet.getByPlaceholder('Enter an address nickname')).toHaveValue(
     '1200 Main St, Austin, TX 78701',
   );
@@ -137,4 +142,45 @@ test('a destination typed online and searched offline: the no-internet dialog, t
   await page.context().setOffline(false);
   await expect(destination).toHaveValue('Main St');
   await expect(button(page, 'Save')).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('Sunday chosen on a Sunday afternoon departs the next Sunday, not that morning, already past', async ({
+  page,
+}) => {
+  await signedInOnResidentialDetails(page);
+  // This week's Sunday at 15:00 on the phone's clock, and the Sunday a week later at 08:00.
+  const { sunday, departure } = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() - day.getDay());
+    day.setHours(15, 0, 0, 0);
+    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 7, 8, 0);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      sunday: day.getTime(),
+      departure: `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}T08:00:00.000`,
+    };
+  });
+  await page.clock.setFixedTime(sunday);
+  const panel = await scrollToPanel(page, 'Location Details');
+  await panel.getByTestId('commute_block').getByTestId('add_destination_address').click();
+  const sheet = page.getByTestId('commute_sheet');
+  await pickDestination(sheet);
+  await sheet.getByTestId('custom_picker_button').click();
+  await chooseInWheel(page, 'Sunday');
+  await expect(sheet.getByTestId('custom_picker_button')).toHaveText('Sunday');
+  await sheet.getByTestId('commute_time').click();
+  const picker = page.getByTestId('time_picker');
+  await expect(picker.locator('input')).toHaveValue('08:00');
+  await button(page, 'OK').click();
+  await expect(picker).toHaveCount(0);
+  await waitForAnimations(page);
+  await expectAccessible(page, 'details-commute-sunday-on-a-sunday');
+
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/properties/driving-commutes'),
+  );
+  await button(page, 'Save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ departureDateTime: departure });
+  await expect(sheet).toHaveCount(0);
+  await expect(panel.getByTestId('commute_block').getByTestId('commute_row')).toHaveCount(1);
 });

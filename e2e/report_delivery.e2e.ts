@@ -2,7 +2,13 @@ import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 import type {} from '../src/testing/e2e_hooks';
-import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
+import { signedIn } from './details_helpers';
+import {
+  deliverMarketTrendsReport,
+  deliveryScreen,
+  openMarketTrendsDelivery,
+  toast,
+} from './report_delivery_helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
 
 // A Market Trends report made from the Trends tab, taken from the editor's "Next" to delivery.
@@ -32,6 +38,27 @@ test('delivery: the preview image, "Save as Draft" once, then "Exit Reports" lea
   await waitForPageSettled(page);
   await expect(draftDialog(page)).toHaveCount(0);
   await expect(homeScreen(page)).toBeVisible();
+});
+
+test('a draft saved with "Save as Draft" is on the Reports tab at once, though the tab was loaded before', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await visiblePage(page).getByTestId('home_tab_reports').click();
+  const reports = visiblePage(page).getByTestId('reports_view');
+  await expect(reports.getByTestId('report_card').first()).toBeVisible();
+  await deliverMarketTrendsReport(page);
+  await deliveryScreen(page).getByRole('button', { name: 'Save as Draft' }).click();
+  await expect(toast(page)).toContainText('Saved Draft');
+
+  await visiblePage(page).getByRole('button', { name: 'Exit Reports' }).click();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByTestId('home_tab_reports').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
+  const newest = reports.getByTestId('report_card').first();
+  await expect(newest).toContainText('Market Trends');
+  await expect(newest).toContainText('Draft');
+  await screenshotSettled(page, 'reports-after-a-delivery-draft', reports);
 });
 
 test('leaving an unpublished report asks "Save Draft": "Cancel" stays, "No" goes Home', async ({ page }) => {

@@ -8,6 +8,11 @@ export const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestI
 /** Signed in, a Market Trends report made from the Trends tab and taken from the editor's "Next" to delivery. */
 export async function openMarketTrendsDelivery(page: Page): Promise<void> {
   await signedIn(page);
+  await deliverMarketTrendsReport(page);
+}
+
+/** From the signed-in home, a Market Trends report made from the Trends tab and taken to delivery. */
+export async function deliverMarketTrendsReport(page: Page): Promise<void> {
   await visiblePage(page).getByTestId('home_tab_marketTrends').click();
   const trends = visiblePage(page).getByTestId('home_tab_screen_marketTrends');
   await trends.getByRole('button', { name: 'Create Report' }).click();

@@ -14,6 +14,9 @@ describe('local dates across daylight-saving changes', () => {
     ['Monday, at 00:15 on the autumn Sunday', [2024, 11, 3, 0, 15], DayOfWeek.monday, [11, 4]],
     ['Monday, at 23:45 on the autumn Sunday', [2024, 11, 3, 23, 45], DayOfWeek.monday, [11, 4]],
     ['Saturday, at 23:30 on the Friday before autumn', [2024, 11, 1, 23, 30], DayOfWeek.saturday, [11, 2]],
+    // A Sunday chosen on a Sunday afternoon is the next Sunday, not that morning, already past.
+    ['Sunday, at 15:00 on the Sunday before spring', [2024, 3, 3, 15, 0], DayOfWeek.sunday, [3, 10]],
+    ['Sunday, at 15:00 on the autumn Sunday', [2024, 11, 3, 15, 0], DayOfWeek.sunday, [11, 10]],
   ] as const)(
     'the departure day of %s is on the calendar',
     (_, [year, month, day, hour, minute], weekday, date) => {

@@ -63,7 +63,6 @@ describe('DateExtensions', () => {
   });
 
   it.each([
-    ['Sunday on a Sunday is today', DayOfWeek.sunday, 10],
     ['Monday on a Sunday is tomorrow', DayOfWeek.monday, 11],
     ['Saturday on a Sunday is the coming Saturday', DayOfWeek.saturday, 16],
   ])('%s', (_name, day, expectedDay) => {
@@ -76,5 +75,24 @@ describe('DateExtensions', () => {
       45,
       0,
     ]);
+  });
+
+  // 4 to 10 March 2024 run Monday to Sunday; each day is chosen at 15:00 on its own weekday.
+  it.each([
+    ['Monday', DayOfWeek.monday, 4],
+    ['Tuesday', DayOfWeek.tuesday, 5],
+    ['Wednesday', DayOfWeek.wednesday, 6],
+    ['Thursday', DayOfWeek.thursday, 7],
+    ['Friday', DayOfWeek.friday, 8],
+    ['Saturday', DayOfWeek.saturday, 9],
+    ['Sunday', DayOfWeek.sunday, 10],
+  ])('%s chosen on that weekday is the one a week later', (_name, day, date) => {
+    const departure = DateExtensions.fromDayAndTime(day, { hour: 8, minute: 0 }, DateTime.local(2024, 3, date, 15));
+    expect([departure.month, departure.day]).toEqual([3, date + 7]);
+  });
+
+  it('Sunday chosen on a Saturday is the next day', () => {
+    const departure = DateExtensions.fromDayAndTime(DayOfWeek.sunday, { hour: 8, minute: 0 }, DateTime.local(2024, 3, 9, 15));
+    expect([departure.month, departure.day]).toEqual([3, 10]);
   });
 });

@@ -102,13 +102,13 @@ function next(value: DateTime, weekday: number): DateTime {
 }
 
 /**
- * A local date-time at the time on the next such day. The day's wire code is used as the
- * weekday number, so Sunday (0) is the coming Sunday, today included.
+ * A local date-time at the time on the first such day after today: 1 to 7 days ahead, a week
+ * ahead when today is that day (Sunday too, whose wire code 0 is ISO weekday 7).
  */
 function fromDayAndTime(day: DayOfWeek, time: TimeOfDay, now: DateTime = DateTime.now()): DateTime {
   const today = now.toLocal();
   // Calendar days, not 24-hour steps: a day of a daylight-saving change is 23 or 25 hours long.
-  const days = nextDaysInFuture(today, day.code);
+  const days = nextDaysInFuture(today, day.code === 0 ? 7 : day.code);
   return DateTime.local(today.year, today.month, today.day + days, time.hour, time.minute);
 }
 

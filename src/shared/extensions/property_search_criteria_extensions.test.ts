@@ -142,6 +142,8 @@ describe('getErrorMessage', () => {
     ['an off-market status with daysFrom', { listingStatusDateRanges: [range(ListingStatus.expired, { daysFrom: -30 })] }, null],
     ['distressed 90 to 30', { distressedRecordingDaysFrom: 90, distressedRecordingDaysTo: 30 }, null],
     ['distressed from 30 only', { distressedRecordingDaysFrom: 30 }, null],
+    ['distressed to 30 only', { distressedRecordingDaysTo: 30 }, null],
+    ['distressed 10 to 10', { distressedRecordingDaysFrom: 10, distressedRecordingDaysTo: 10 }, null],
     // A stored window of a recent period and a picked date: 30 days back to 10 days back.
     ['distressed -30 to 10', { distressedRecordingDaysFrom: -30, distressedRecordingDaysTo: 10 }, null],
     ['equal bounds', { priceFrom: 5, priceTo: 5, yearBuiltFrom: 2000, yearBuiltTo: 2000 }, null],

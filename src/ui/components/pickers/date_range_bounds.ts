@@ -17,27 +17,15 @@ export function formatBoxDate(date: Date): string {
 }
 
 /**
- * The days each wheel may show: never after today, and From never after To (nor To before From),
- * so that an impossible range cannot be picked.
+ * The days either wheel may show: none after today. The two dates are not held in order here:
+ * a range picked upside down is told by the form that applies it.
  */
-export function rangeBounds(
-  fromDate: Date | undefined,
-  toDate: Date | undefined,
-  today: Date,
-): { readonly from: { readonly max: string }; readonly to: { readonly min?: string; readonly max: string } } {
-  const todayIso = isoDay(today);
-  const toIso = toDate ? isoDay(toDate) : undefined;
-  const fromMax = toIso !== undefined && toIso < todayIso ? toIso : todayIso;
-  return {
-    from: { max: fromMax },
-    to: fromDate ? { min: isoDay(fromDate), max: todayIso } : { max: todayIso },
-  };
+export function rangeBounds(today: Date): { readonly max: string } {
+  return { max: isoDay(today) };
 }
 
-/** Where a wheel starts: its box's date, else today, kept inside its bounds. */
-export function wheelStart(date: Date | undefined, bounds: { readonly min?: string; readonly max: string }, today: Date): string {
+/** Where a wheel starts: its box's date, else today, never after its last day. */
+export function wheelStart(date: Date | undefined, bounds: { readonly max: string }, today: Date): string {
   const start = isoDay(date ?? today);
-  if (start > bounds.max) return bounds.max;
-  if (bounds.min !== undefined && start < bounds.min) return bounds.min;
-  return start;
+  return start > bounds.max ? bounds.max : start;
 }

@@ -60,13 +60,12 @@ export function DateRangePicker({
 }: DateRangePickerProps) {
   const [open, setOpen] = useState<Side | undefined>(undefined);
   const today = new Date();
-  const bounds = rangeBounds(fromDate, toDate, today);
+  const bounds = rangeBounds(today);
   const box = (side: Side, date: Date | undefined) => (
     <div className="tyx-date-range__side">
       <DateBox side={side} date={date} onTap={() => setOpen(side)} />
     </div>
   );
-  const sideBounds = open === 'to' ? bounds.to : bounds.from;
   const sideDate = open === 'to' ? toDate : fromDate;
   return (
     <div data-testid="date_range_picker">
@@ -117,9 +116,8 @@ export function DateRangePicker({
               data-testid={`date_${open}_wheel`}
               presentation="date"
               preferWheel
-              value={wheelStart(sideDate, sideBounds, today)}
-              max={sideBounds.max}
-              min={open === 'to' ? bounds.to.min : undefined}
+              value={wheelStart(sideDate, bounds, today)}
+              max={bounds.max}
               size="cover"
               style={
                 { width: '100%', height: '100%', '--background': 'var(--tyx-color-surface)' } as CSSProperties

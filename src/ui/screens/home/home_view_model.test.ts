@@ -17,11 +17,21 @@ import { MessageBusService } from '@shared/services/message_bus_service';
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import { ProfileModel } from '@shared/sdk/entities/profile_model';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
+import type { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { MemoryLog, ParameterRecordingAnalytics, onlineDeviceService } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { HOME_TABS, HomeTabType, homeTabIndex } from './home_tabs';
-import { HomeProps, HomeViewModel, LOCATION_DIALOG_TITLE } from './home_view_model';
+import {
+  HomeProps,
+  HomeViewModel,
+  LOCATION_DIALOG_TITLE,
+  type HomePropertySource,
+  type HomeReportSubjectSource,
+} from './home_view_model';
 
 const POSITION: Position = {
   latitude: 42.28,
@@ -60,6 +70,12 @@ interface SetUpOptions {
   readonly searchLocationAnswer?: Promise<void>;
   /** The server refuses the search location lookups while it holds. */
   readonly searchLocationRefused?: { refused: boolean };
+  /** What the report-subject standardization answers for a text; throws to refuse it. */
+  readonly standardizeReportQuery?: (query: string) => PropertyAddressStandardizationResultModel;
+  /** The property the deep-link service completes a link with from its text; throws to fail. */
+  readonly linkedProperty?: (query: string | undefined) => Partial<DeepLinkMetadata> | undefined;
+  /** The search row of a looked-up property; throws to fail. */
+  readonly propertyRow?: (key: PropertyKeyModel) => PropertySearchDetailOutputModel;
 }
 
 async function setUp(options: SetUpOptions = {}) {
@@ -128,7 +144,30 @@ async function setUp(options: SetUpOptions = {}) {
     openOverHome: async (_context, _mode, metadata) => {
       calls.push(`over home ${metadata.type?.name ?? ''}`);
     },
-    populateProperty: async () => {},
+    populateProperty: async (mode, metadata) => {
+      calls.push(`populate ${mode.name}`);
+      const found = options.linkedProperty?.(metadata.query);
+      if (found) Object.assign(metadata, found);
+    },
+  };
+  /** The progress dialog each standardization ran under. */
+  const standardizeProgress: unknown[] = [];
+  const reports: HomeReportSubjectSource = {
+    standardizeUserQuery: async (query, latitude, longitude) => {
+      calls.push(`standardize ${query} at ${latitude},${longitude}`);
+      const top = harness.presenter.top();
+      standardizeProgress.push(top?.kind === 'progress' ? { message: top.message, dismissible: top.dismissible } : top);
+      return (
+        options.standardizeReportQuery?.(query) ?? PropertyAddressStandardizationResultModel.fromJson({ action: 0 })
+      );
+    },
+  };
+  const propertySearches: HomePropertySource = {
+    getSearchResultByKey: async (key) => {
+      calls.push(`property ${JSON.stringify(key.toJson())}`);
+      if (!options.propertyRow) throw new Error('No property row in this test');
+      return options.propertyRow(key);
+    },
   };
   const auth: Pick<IAuthService, 'signOut'> = {
     signOut: async () => {
@@ -164,9 +203,11 @@ async function setUp(options: SetUpOptions = {}) {
       redirectToAppStore: async () => {},
     },
     { resume: () => calls.push('logger resume'), pause: () => calls.push('logger pause') },
+    reports,
     { getProfile: async () => profile },
     Object.assign(Object.create(null), auth),
     deepLinks,
+    propertySearches,
     splash,
   );
   viewModel.context = harness.context;
@@ -184,6 +225,7 @@ async function setUp(options: SetUpOptions = {}) {
     published,
     storedBuilds,
     criteria,
+    standardizeProgress,
     setDevicePosition: (position: Position | undefined) => {
       devicePosition = position;
     },
@@ -471,5 +513,112 @@ describe('HomeViewModel deep links', () => {
     expect(calls.filter((entry) => entry.startsWith('over home') || entry.startsWith('service'))).toEqual([
       call,
     ]);
+  });
+
+  describe('a report link', () => {
+    const ADDRESS = '3837 38th st, riverton, mi 48102';
+    const reportLink = (query: string | undefined) => {
+      const metadata = link(DeepLinkType.reports, query);
+      metadata.defaultReportTemplate = DefaultReportTemplate.seller;
+      return metadata;
+    };
+    const ROW = PropertySearchDetailOutputModel.create({
+      propertyId: 1008166,
+      zipPlaceId: 70048102,
+      orgId: 'RIV-MLS',
+      propertyMode: PropertyMode.residential,
+      streetAddress: '3837 38th St',
+      isSaved: false,
+      loadedAllImageUrls: false,
+      hasMultipleListings: false,
+      isCurrentUsersListing: false,
+      isLotSizeConversionDisabled: false,
+    });
+    const addressLookup = {
+      linkedProperty: (query: string | undefined) =>
+        query === ADDRESS
+          ? { propertyId: 1008166, orgId: 'RIV-MLS', zipPlaceId: 70048102, propertyMode: PropertyMode.residential }
+          : undefined,
+      propertyRow: () => ROW,
+    };
+    const pushedTemplates = (harness: { navigation: { pushed: readonly { name: string; args: unknown }[] } }) =>
+      harness.navigation.pushed.filter((route) => route.name === 'ReportTemplatesView').map((route) => route.args);
+
+    it('places its address near the member under "Loading...", then opens the templates with the property', async () => {
+      const { viewModel, harness, calls, standardizeProgress } = await setUp({
+        devicePosition: POSITION,
+        ...addressLookup,
+      });
+      await viewModel.handleDeepLink(reportLink(ADDRESS));
+      expect(calls.filter((call) => /^(standardize|populate|property) /.test(call))).toEqual([
+        `standardize ${ADDRESS} at ${POSITION.latitude},${POSITION.longitude}`,
+        'populate residential',
+        `property {"propertyId":1008166,"orgId":"RIV-MLS","zipPlaceId":70048102}`,
+      ]);
+      expect(standardizeProgress).toEqual([{ message: 'Loading...', dismissible: true }]);
+      expect(harness.presenter.open).toEqual([]);
+      expect(pushedTemplates(harness)).toEqual([
+        expect.objectContaining({
+          userQuery: ADDRESS,
+          property: ROW,
+          placeId: undefined,
+          defaultReportTemplate: DefaultReportTemplate.seller,
+        }),
+      ]);
+    });
+
+    it("a place's single match opens the templates for the place, without a property, near the profile's centre", async () => {
+      const { viewModel, harness, calls } = await setUp({
+        profileCentroid: { latitude: 40.5, longitude: -80.25 },
+        ...addressLookup,
+        standardizeReportQuery: () =>
+          PropertyAddressStandardizationResultModel.fromJson({ action: 2, singleMatch: { placeId: 70048101 } }),
+      });
+      await viewModel.handleDeepLink(reportLink('riverton, mi 48101'));
+      expect(calls.filter((call) => /^(standardize|populate|property) /.test(call))).toEqual([
+        'standardize riverton, mi 48101 at 40.5,-80.25',
+      ]);
+      expect(pushedTemplates(harness)).toEqual([
+        expect.objectContaining({ userQuery: 'riverton, mi 48101', property: undefined, placeId: 70048101 }),
+      ]);
+    });
+
+    it('a text that cannot be placed, the server failing both times, still opens the templates with neither', async () => {
+      const { viewModel, harness, calls, analytics } = await setUp({
+        devicePosition: POSITION,
+        standardizeReportQuery: () => {
+          throw new Error('Failed to call api /reports-v2/standardize with status code 500: ');
+        },
+        linkedProperty: () => {
+          throw new Error('Failed to call api /propertysearches/standardize with status code 500: ');
+        },
+      });
+      await viewModel.handleDeepLink(reportLink(undefined));
+      expect(calls).toContain(`standardize  at ${POSITION.latitude},${POSITION.longitude}`);
+      expect(calls).not.toContainEqual(expect.stringMatching(/^property /));
+      expect(pushedTemplates(harness)).toEqual([
+        expect.objectContaining({ userQuery: '', property: undefined, placeId: undefined }),
+      ]);
+      expect(analytics.errors.map((error) => error.message)).toContainEqual(
+        expect.stringContaining('/propertysearches/standardize'),
+      );
+    });
+
+    it('a failed property lookup ends the link through the error handler and opens nothing', async () => {
+      const props = new HomeProps(reportLink(ADDRESS));
+      const { harness, calls, analytics } = await setUp({
+        devicePosition: POSITION,
+        props,
+        linkedProperty: addressLookup.linkedProperty,
+        propertyRow: () => {
+          throw new Error('Failed to call api /propertysearches/results/by-key with status code 500: ');
+        },
+      });
+      expect(calls).toContainEqual(expect.stringMatching(/^property /));
+      expect(pushedTemplates(harness)).toEqual([]);
+      expect(analytics.errors.map((error) => error.message)).toEqual([
+        expect.stringContaining('/propertysearches/results/by-key'),
+      ]);
+    });
   });
 });

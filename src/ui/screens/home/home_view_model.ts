@@ -29,6 +29,9 @@ import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_se
 import { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';
 import { ISessionLoggerService } from '@shared/interfaces/i_session_logger_service';
 import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { IAuthService } from '@shared/interfaces/i_auth_service';
 import { IDeepLinkService } from '@shared/interfaces/i_deep_link_service';
 import { ISplashScreen } from '@platform/splash_screen';
@@ -45,12 +48,15 @@ export class HomeProps extends BasePropsModel {
 }
 
 export type HomeProfileSource = Pick<IUsersService, 'getProfile'>;
+export type HomeReportSubjectSource = Pick<IReportsV2Service, 'standardizeUserQuery'>;
+export type HomePropertySource = Pick<IPropertySearchesService, 'getSearchResultByKey'>;
 
 export const LOCATION_DIALOG_TITLE = 'Allow Access to Location';
 export const LOCATION_DIALOG_MESSAGE =
   "TYX will access this device's location to set up your default location for search and local market trends.";
 const PROFILE_SETTINGS_DELAY_MS = 100;
 const MARKET_TRENDS_LINK_DELAY_MS = 250;
+const REPORT_LINK_PROGRESS = 'Loading...';
 
 /**
  * The signed-in member's frame: resolves once what the tabs need (position, search location,
@@ -62,9 +68,11 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
     IPropertySearchCriteriaService,
     ISystemMessagesService,
     ISessionLoggerService,
+    IReportsV2Service,
     IUsersService,
     IAuthService,
     IDeepLinkService,
+    IPropertySearchesService,
     ISplashScreen,
   ] as const satisfies InjectOf<typeof HomeViewModel>;
   readonly tabs: readonly HomeTab[] = HOME_TABS;
@@ -89,9 +97,11 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
     private readonly criteriaService: IPropertySearchCriteriaService,
     private readonly systemMessagesService: ISystemMessagesService,
     private readonly sessionLogger: ISessionLoggerService,
+    private readonly reportsService: HomeReportSubjectSource,
     private readonly usersService: HomeProfileSource,
     private readonly authService: IAuthService,
     private readonly deepLinks: IDeepLinkService,
+    private readonly propertySearches: HomePropertySource,
     private readonly splashScreen: ISplashScreen,
   ) {
     super(services, { enablePropertyModeListener: true });
@@ -278,15 +288,7 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
         await this.analyticsService.logEvent('deep_links_reports', {
           report_name: reportTemplateLabel(metadata.defaultReportTemplate),
         });
-        if (this.isShown) {
-          void this.navigationService.redirect(
-            this.context,
-            new ReportTemplatesView({
-              userQuery: metadata.query ?? '',
-              defaultReportTemplate: metadata.defaultReportTemplate,
-            }),
-          );
-        }
+        await this.openReportTemplates(metadata);
         return undefined;
       case DeepLinkType.menu:
         await this.analyticsService.logEvent('deep_links_menu');
@@ -306,6 +308,47 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
         if (!this.isShown) return undefined;
         return this.deepLinks.handleDeepLink(this.context, this.propertyMode, metadata);
     }
+  }
+
+  /**
+   * A report link's subject: its text placed near the member, else its property completed and
+   * looked up. A text that cannot be placed still opens the templates with what was found; a
+   * failed property lookup fails the link.
+   */
+  private async openReportTemplates(metadata: DeepLinkMetadata): Promise<void> {
+    const userQuery = metadata.query ?? '';
+    const standardized = await this.executeApiAction(
+      async () => {
+        const position = await this.resolvePosition();
+        return this.reportsService.standardizeUserQuery(userQuery, position?.latitude, position?.longitude);
+      },
+      { message: REPORT_LINK_PROGRESS },
+    );
+    const placeId = standardized?.singleMatch?.placeId;
+    if (placeId === undefined) {
+      try {
+        await this.deepLinks.populateProperty(this.propertyMode, metadata);
+      } catch (error) {
+        this.handleError(error);
+      }
+    }
+    const { propertyId, orgId, listingId, zipPlaceId } = metadata;
+    const property =
+      propertyId === undefined
+        ? undefined
+        : await this.propertySearches.getSearchResultByKey(
+            PropertyKeyModel.create({ propertyId, orgId, listingId, zipPlaceId }),
+          );
+    if (!this.isShown) return;
+    void this.navigationService.redirect(
+      this.context,
+      new ReportTemplatesView({
+        userQuery,
+        property,
+        placeId: property === undefined ? placeId : undefined,
+        defaultReportTemplate: metadata.defaultReportTemplate,
+      }),
+    );
   }
 
   private refreshTab(index: number): void {

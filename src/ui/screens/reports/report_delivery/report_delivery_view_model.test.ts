@@ -243,11 +243,12 @@ describe('ReportDeliveryViewModel publishing', () => {
 });
 
 describe('ReportDeliveryViewModel drafts and leaving', () => {
-  it('"Save as Draft" saves, reloads the criteria, toasts and disables itself', async () => {
-    const { viewModel, calls, harness } = await setUp();
+  it('"Save as Draft" saves, tells the report lists, reloads the criteria, toasts and disables itself', async () => {
+    const { viewModel, calls, harness, events } = await setUp();
     expect(viewModel.canSaveDraft).toBe(true);
     await viewModel.handleSaveAsDraftTap();
     expect(calls.filter((c) => c.startsWith('type'))).toEqual(['type c-1 2']);
+    expect(events.map((event) => event.mode)).toEqual([undefined]);
     expect(harness.alerts.map((alert) => alert.message)).toEqual(['Saved Draft']);
     expect([viewModel.canSaveDraft, viewModel.hasSavedDraft]).toEqual([false, true]);
   });

@@ -275,6 +275,8 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
         void this.logIterableEventAndGetMessages('ButtonClicked', { eventDescription: 'Save as Draft' });
         const reloaded = await this.executeApiAction(async () => {
           await this.reportsService.updateReportCriteriaType(this.criteriaId, ReportCriteriaTypeV2.saved);
+          // The lists show the draft from now on, whether or not the reload below answers.
+          this.publishEvent(new ReportAddedOrDeletedEvent());
           return this.reportsService.getReportCriteria(this.criteriaId);
         });
         if (reloaded === undefined) return;

@@ -3,10 +3,10 @@ import { DateTime } from '@shared/sdk/entities/json';
 import { ListingStatusDateRangeModel } from '@shared/sdk/entities/listing_status_date_range_model';
 import { PropertyStatusDurationSettingsOutputModel } from '@shared/sdk/entities/property_status_duration_settings_output_model';
 import { ListingStatus } from '@shared/sdk/enums/listing_status';
+import { isDistressedWindowReversed } from '@shared/extensions/property_search_criteria_extensions';
 import {
   dateForDays,
   daysSince,
-  isReversed,
   offMarketDaysFrom,
   rangesToPickedDates,
   rangesToRecent,
@@ -105,17 +105,7 @@ describe('the distressed window', () => {
 
   it('a recent period followed by an earlier to-date is one valid window, not a refused one', () => {
     const window = withPickedDate(withRecentPeriod(option('1 month')), false, daysAgo(10), NOW);
-    expect(isReversed(window)).toBe(false);
-  });
-
-  it.each([
-    [{ from: 30, to: 10 }, false],
-    [{ from: 10, to: 10 }, false],
-    [{ from: 10, to: 30 }, true],
-    [{ from: -30, to: 10 }, false],
-    [{ from: undefined, to: 30 }, false],
-  ])('%j is reversed: %s', (range, reversed) => {
-    expect(isReversed(range)).toBe(reversed);
+    expect(isDistressedWindowReversed(window.from, window.to)).toBe(false);
   });
 });
 

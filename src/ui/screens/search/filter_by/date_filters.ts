@@ -6,7 +6,6 @@ import { DateTime } from '@shared/sdk/entities/json';
 import type { ListingStatusDateRangeModel } from '@shared/sdk/entities/listing_status_date_range_model';
 import type { PropertyStatusDurationSettingsOutputModel } from '@shared/sdk/entities/property_status_duration_settings_output_model';
 import { FiltersConstants, type DateOption } from './filters_constants';
-import { isDistressedWindowReversed } from '@shared/extensions/property_search_criteria_extensions';
 
 /** The time of day now; view models take it in their constructors so tests can fix the day. */
 export type Clock = () => Date;
@@ -61,11 +60,6 @@ export function withRecentPeriod(option: DateOption): DayRange {
 export function withPickedDate(range: DayRange, isFrom: boolean, date: Date, now: Date): DayRange {
   const picked = daysSince(date, now);
   return isFrom ? { from: picked, to: range.to } : { from: range.from, to: picked };
-}
-
-/** Both ends set and the from-date after the to-date, compared in one convention. */
-export function isReversed(range: DayRange): boolean {
-  return isDistressedWindowReversed(range.from, range.to);
 }
 
 /** The day count of a newly included off-market status: the member's recent-closing window back. */

@@ -14,27 +14,6 @@ export function SpecialtyLabel({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** The message of an input that is not a text box, drawn as a text box draws its own. */
-export function SpecialtyFieldError({
-  message,
-  testId,
-}: {
-  readonly message: string | undefined;
-  readonly testId: string;
-}) {
-  if (message === undefined) return null;
-  return (
-    <div
-      role="alert"
-      data-testid={testId}
-      className="tyx-text-field__error"
-      style={textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-error)' })}
-    >
-      {message}
-    </div>
-  );
-}
-
 /** Title, location with place suggestions, the dialog's own inputs, then Cancel and Search. */
 export function SpecialtySearchDialogFrame({
   viewModel,

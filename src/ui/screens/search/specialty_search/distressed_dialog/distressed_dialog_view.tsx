@@ -9,11 +9,7 @@ import { LabeledCheckbox } from '@kit/pickers/labeled_checkbox';
 import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { RecentPeriodPicker } from '../../filter_by/recent_period_picker';
 import { distressedStatusLabel } from '../../filter_by/status_labels';
-import {
-  SpecialtyFieldError,
-  SpecialtyLabel,
-  SpecialtySearchDialogFrame,
-} from '../specialty_search_dialog_frame';
+import { SpecialtyLabel, SpecialtySearchDialogFrame } from '../specialty_search_dialog_frame';
 import { DistressedDialogProps, type DistressedDialogValues } from './distressed_dialog_props';
 import { DistressedDialogViewModel } from './distressed_dialog_view_model';
 import type { DistressedSearchResponseModel } from './distressed_search_response_model';
@@ -83,11 +79,9 @@ export function DistressedDialogView({ close, ...values }: DistressedDialogViewP
           onChanged={() => viewModel.toggleStatus(status)}
         />
       ))}
-      <SpecialtyFieldError message={viewModel.statusError} testId="distressed_status_error" />
       <RangeTypeSwitcher viewModel={viewModel} />
       <SpecialtyLabel>Distressed Date</SpecialtyLabel>
       <DatePicker viewModel={viewModel} />
-      <SpecialtyFieldError message={viewModel.dateRangeError} testId="distressed_date_error" />
     </SpecialtySearchDialogFrame>
   );
 }

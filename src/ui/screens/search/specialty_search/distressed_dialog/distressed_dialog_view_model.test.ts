@@ -3,11 +3,7 @@ import { DistressedStatus } from '@shared/sdk/enums/distressed_status';
 import { makeScreenHarness } from '@testing/screen_harness';
 import { FiltersConstants } from '../../filter_by/filters_constants';
 import { DistressedDialogProps, type DistressedDialogValues } from './distressed_dialog_props';
-import {
-  DATE_RANGE_INVALID,
-  DistressedDialogViewModel,
-  STATUS_REQUIRED,
-} from './distressed_dialog_view_model';
+import { DistressedDialogViewModel } from './distressed_dialog_view_model';
 import { DistressedSearchResponseModel } from './distressed_search_response_model';
 
 const NOW = new Date(2024, 5, 7, 15, 30);
@@ -135,26 +131,18 @@ describe('DistressedDialogViewModel', () => {
   });
 
   it.each([
-    ['no status ticked', { includeDistressedStatuses: [] }, STATUS_REQUIRED, undefined],
-    [
-      'a from-date after the to-date',
-      { distressedRecordingDaysFrom: 5, distressedRecordingDaysTo: 20 },
-      undefined,
-      DATE_RANGE_INVALID,
-    ],
-  ])('%s is refused with its message and no search', async (_case, values, statusError, dateError) => {
-    const { viewModel, closed } = await open(values);
-    expect([viewModel.statusError, viewModel.dateRangeError]).toEqual([undefined, undefined]);
+    ['no status ticked', { includeDistressedStatuses: [] }, [], 40, 10],
+    ['a from-date after the to-date', { distressedRecordingDaysFrom: 5, distressedRecordingDaysTo: 20 }, [foreclosure], 5, 20],
+  ])('%s is searched as it is', async (_case, values, statuses, daysFrom, daysTo) => {
+    const { viewModel, closed } = await open({ distressedRecordingDaysFrom: 40, distressedRecordingDaysTo: 10, ...values });
     viewModel.handleSearchTap();
-    expect([closed, viewModel.statusError, viewModel.dateRangeError]).toEqual([[], statusError, dateError]);
+    expect(closed).toEqual([new DistressedSearchResponseModel('Riverton, MI', statuses, daysFrom, daysTo)]);
   });
 
-  it('the status message goes as soon as a status is ticked, and Search then answers in the offered order', async () => {
+  it('answers the ticked statuses in the offered order', async () => {
     const { viewModel, closed } = await open({ includeDistressedStatuses: [] });
-    viewModel.handleSearchTap();
     viewModel.toggleStatus(foreclosed);
     viewModel.toggleStatus(preForeclosure);
-    expect(viewModel.statusError).toBeUndefined();
     viewModel.handleSearchTap();
     expect(closed.map((answer) => answer?.statuses)).toEqual([[preForeclosure, foreclosed]]);
   });

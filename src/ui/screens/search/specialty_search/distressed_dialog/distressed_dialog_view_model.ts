@@ -2,7 +2,6 @@ import { DistressedStatus } from '@shared/sdk/enums/distressed_status';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import {
   dateForDays,
-  isReversed,
   recentOptionFor,
   showsAsRecent,
   systemClock,
@@ -18,9 +17,6 @@ import { DistressedSearchResponseModel } from './distressed_search_response_mode
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import type { InjectOf } from '@frame/view_model_factory';
 
-export const STATUS_REQUIRED = 'Distressed Status required';
-export const DATE_RANGE_INVALID = 'Your distressed date range is invalid';
-
 /** The statuses the dialog offers, in the order shown and returned. */
 const OFFERED_STATUSES = [
   DistressedStatus.preForeclosure,
@@ -28,7 +24,10 @@ const OFFERED_STATUSES = [
   DistressedStatus.foreclosed,
 ];
 
-/** The distressed search: a location, the distressed statuses and the recording-date window. */
+/**
+ * The distressed search: a location, the distressed statuses and the recording-date window. Only
+ * the location is required: no status ticked and an upside-down window go to the search as they are.
+ */
 export class DistressedDialogViewModel extends SpecialtySearchDialogBase<
   DistressedDialogProps,
   DistressedSearchResponseModel
@@ -70,21 +69,6 @@ export class DistressedDialogViewModel extends SpecialtySearchDialogBase<
 
   get title(): string {
     return `Distressed ${this.props.offMarketOnly ? '(off-market only)' : ''}`;
-  }
-
-  get statusError(): string | undefined {
-    return this.autovalidate && this.checkedStatuses().length === 0 ? STATUS_REQUIRED : undefined;
-  }
-
-  get dateRangeError(): string | undefined {
-    return this.autovalidate && isReversed(this.range) ? DATE_RANGE_INVALID : undefined;
-  }
-
-  protected override ownErrors(): (string | undefined)[] {
-    return [
-      this.checkedStatuses().length === 0 ? STATUS_REQUIRED : undefined,
-      isReversed(this.range) ? DATE_RANGE_INVALID : undefined,
-    ];
   }
 
   toggleStatus(status: DistressedStatus): void {
