@@ -19,16 +19,26 @@ async function marketingCalls(page: Page): Promise<string[]> {
     .map((path) => path.slice('/marketing/api/'.length).split('?')[0] ?? '');
 }
 
-test('inbox: a new message pops up, the rows, pull to refresh, a delete link and an offline swipe', async ({ page }) => {
-  test.slow();
+/**
+ * Signed in, the home shell having read the mailbox: a new unread message arrives that pops up by
+ * itself on the next read, and is kept in the inbox.
+ */
+async function signedInWithFreshOffer(page: Page): Promise<void> {
   await signedIn(page);
   await waitForHomeStarted(page);
-  // The home shell has read the mailbox; a message that arrives now pops up on the inbox's first load.
   await expect.poll(() => marketingCalls(page)).toContain('inApp/getMessages');
   const delivered = await page.request.post(`${SANDBOX}/__control/in-app-messages`, {
-    data: { email: DEMO_MEMBER.email, messages: [{ messageId: 'fresh', title: 'Fresh offer', html: '<h1>Fresh offer</h1>' }] },
+    data: {
+      email: DEMO_MEMBER.email,
+      messages: [{ messageId: 'fresh', title: 'Fresh offer', html: '<h1>Fresh offer</h1>' }],
+    },
   });
   expect(delivered.ok()).toBe(true);
+}
+
+test('inbox: a new message pops up, the rows, pull to refresh, a delete link and an offline swipe', async ({ page }) => {
+  test.slow();
+  await signedInWithFreshOffer(page);
 
   await page.evaluate(() => window.tyxE2eNavigation!.redirect('MessageInboxView'));
   await expect(sheet(page).getByTestId('web_view_title')).toHaveText('Fresh offer');
@@ -89,16 +99,7 @@ test('a message read in its pop-up over the inbox is read on the More row and th
   page,
 }) => {
   test.slow();
-  await signedIn(page);
-  await waitForHomeStarted(page);
-  await expect.poll(() => marketingCalls(page)).toContain('inApp/getMessages');
-  const delivered = await page.request.post(`${SANDBOX}/__control/in-app-messages`, {
-    data: {
-      email: DEMO_MEMBER.email,
-      messages: [{ messageId: 'fresh', title: 'Fresh offer', html: '<h1>Fresh offer</h1>' }],
-    },
-  });
-  expect(delivered.ok()).toBe(true);
+  await signedInWithFreshOffer(page);
 
   // The mailbox reads from now on: the inbox's first load at once, the shell's and the menu's two
   // seconds after their taps, while the pop-up shows.
