@@ -19,16 +19,26 @@ async function marketingCalls(page: Page): Promise<string[]> {
     .map((path) => path.slice('/marketing/api/'.length).split('?')[0] ?? '');
 }
 
-test('inbox: a new message pops up, the rows, pull to refresh, a delete link and an offline swipe', async ({ page }) => {
-  test.slow();
+/**
+ * Signed in, the home shell having read the mailbox: a new unread message arrives that pops up by
+ * itself on the next read, and is kept in the inbox.
+ */
+async function signedInWithFreshOffer(page: Page): Promise<void> {
   await signedIn(page);
   await waitForHomeStarted(page);
-  // The home shell has read the mailbox; a message that arrives now pops up on the inbox's first load.
   await expect.poll(() => marketingCalls(page)).toContain('inApp/getMessages');
   const delivered = await page.request.post(`${SANDBOX}/__control/in-app-messages`, {
-    data: { email: DEMO_MEMBER.email, messages: [{ messageId: 'fresh', title: 'Fresh offer', html: '<h1>Fresh offer</h1>' }] },
+    data: {
+      email: DEMO_MEMBER.email,
+      messages: [{ messageId: 'fresh', title: 'Fresh offer', html: '<h1>Fresh offer</h1>' }],
+    },
   });
   expect(delivered.ok()).toBe(true);
+}
+
+test('inbox: a new message pops up, the rows, pull to refresh, a delete link and an offline swipe', async ({ page }) => {
+  test.slow();
+  await signedInWithFreshOffer(page);
 
   await page.evaluate(() => window.tyxE2eNavigation!.redirect('MessageInboxView'));
   await expect(sheet(page).getByTestId('web_view_title')).toHaveText('Fresh offer');
@@ -83,4 +93,36 @@ test('inbox: a new message pops up, the rows, pull to refresh, a delete link and
   await expect(row(page, 'sandbox-market-report')).toBeVisible();
   await screenshotSettled(page, 'message-inbox-offline-delete');
   await page.context().setOffline(false);
+});
+
+test('a message read in its pop-up over the inbox is read on the More row and the tab badge too', async ({
+  page,
+}) => {
+  test.slow();
+  await signedInWithFreshOffer(page);
+
+  // The mailbox reads from now on: the inbox's first load at once, the shell's and the menu's two
+  // seconds after their taps, while the pop-up shows.
+  let started = 0;
+  let finished = 0;
+  const isMailboxRead = (url: string) => url.includes('/marketing/api/inApp/getMessages');
+  page.on('request', (request) => void (isMailboxRead(request.url()) && started++));
+  page.on('requestfinished', (request) => void (isMailboxRead(request.url()) && finished++));
+
+  await visiblePage(page).getByTestId('home_tab_menu').click();
+  await visiblePage(page).getByTestId('menu_view').getByTestId('menu_option_messageInbox').click();
+  await expect(sheet(page).getByTestId('web_view_title')).toHaveText('Fresh offer');
+  await expect.poll(() => started >= 2 && finished === started).toBe(true);
+  await waitForAnimations(page);
+  await sheet(page).getByTestId('web_view_close_button').click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await expect(row(page, 'fresh').getByTestId('message_read_dot')).toHaveAttribute('data-read', 'true');
+  await expect(inbox(page).locator('[data-testid="message_read_dot"][data-read="false"]')).toHaveCount(2);
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  const menuBadge = visiblePage(page).getByTestId('menu_view').getByTestId('message_inbox_badge');
+  await expect(menuBadge).toHaveText('2');
+  await expect(visiblePage(page).getByTestId('home_more_badge')).toHaveText('2');
+  await screenshotSettled(page, 'more-menu-after-pop-up-read', visiblePage(page).getByTestId('menu_view'));
 });

@@ -136,6 +136,29 @@ test('Save refused by the server: its message shows and the property stays unsav
   await screenshotSettled(page, 'details-save-refused', toast(page));
 });
 
+test('a Save answered by a redirect elsewhere, as a captive portal answers, is told; the next Save saves', async ({
+  page,
+}) => {
+  await onUnsavedDetails(page);
+  await armFault(page, { preset: 'captivePortal', pathContains: '/saved/properties' });
+  await footer(page, 'Save').click();
+  await nameField(page).fill('Corner lot');
+  await saveDialog(page).getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toHaveText('The property could not be saved.');
+  await expect(saveDialog(page)).toHaveCount(0);
+  await expect(footer(page, 'Save')).toBeVisible();
+  await expect(visiblePage(page).getByTestId('edit_saved_property')).toHaveCount(0);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-save-redirected', visiblePage(page));
+
+  // Out of the portal, the name typed before is offered again and saves.
+  await footer(page, 'Save').click();
+  await expect(nameField(page)).toHaveValue('Corner lot');
+  await saveDialog(page).getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toContainText('Added to Saved');
+  await expect(title(page).line1).toHaveText('Corner lot');
+});
+
 test('a long press on the title copies the address and says so', async ({ page }) => {
   await signedInOnResidentialDetails(page);
   await visiblePage(page).getByTestId('property_address_line2').hover();

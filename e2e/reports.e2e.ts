@@ -305,6 +305,53 @@ test('a report whose address is no web page is not shared, and the member hears 
   await expectAccessible(page, 'reports share of a refused address');
 });
 
+for (const [gap, separator] of [
+  ['a line break', '\n'],
+  ['a blank', ' '],
+] as const) {
+  test(`a report address with ${gap} and a second address after it is refused, not copied`, async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Copied in place of a sheet, the whole text would reach the clipboard and the second address with it.
+    await setSessionItemBeforeLoad(page, 'tyx-e2e-no-web-share', '1');
+    let address = '';
+    await page.route(/\/user-reports\?/, async (route) => {
+      const answer = await route.fetch();
+      const reports = (await answer.json()) as Record<string, unknown>[];
+      const changed = reports.map((report) => {
+        if (report['name'] !== 'Juniper Terrace Flyer') return report;
+        address = `${String(report['reportPdfUrl'])}${separator}javascript:alert(1)`;
+        return { ...report, reportPdfUrl: address };
+      });
+      await route.fulfill({ response: answer, json: changed });
+    });
+    await openReportsTab(page);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await shareFlyer(page);
+    await reminder(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(toast(page)).toHaveText(`Attempted to open invalid url: ${address}`);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+    expect(await shared(page)).toEqual([]);
+    await screenshotSettled(page, `reports-share-second-address-${gap.replace(/ /g, '-')}`);
+  });
+}
+
+test('Share where the browser refuses the clipboard says the link could not be copied', async ({ page }) => {
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-no-web-share', '1');
+  // As the browser refuses a page the member has blocked the clipboard for (this one grants every page).
+  await page.addInitScript(() => {
+    navigator.clipboard.writeText = () =>
+      Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+  });
+  await openReportsTab(page);
+  await shareFlyer(page);
+  await reminder(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(toast(page)).toHaveText('The link could not be copied to the clipboard.');
+  await expect(toast(page)).toHaveAttribute('data-level', 'alarm');
+  await screenshotSettled(page, 'reports-share-clipboard-refused');
+});
+
 /** Slides a card open and taps one of its actions. */
 async function slideAction(page: Page, name: string, action: string): Promise<void> {
   await card(page, name).getByTestId('report_actions_toggle').click();

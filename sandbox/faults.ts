@@ -13,6 +13,11 @@ export interface Fault {
   readonly pathContains?: string;
   /** Let this many matching requests through first (the sign-in's own token request, say). */
   readonly skip?: number;
+  /**
+   * Answer with a redirect to this absolute address, as a captive portal does: status 302 unless
+   * `status` names another redirect status.
+   */
+  readonly location?: string;
 }
 
 interface ArmedFault extends Fault {
@@ -27,7 +32,10 @@ export const FAULT_PRESETS: Readonly<Record<string, Fault>> = {
   unauthorized: { status: 401, body: '' },
   unavailable: { status: 503, body: 'Service Unavailable' },
   maintenance: { status: 500, body: `{"message":"${MAINTENANCE_TEXT}. Please try again later."}` },
+  captivePortal: { status: 302, location: 'http://captive-portal.test/login' },
 };
+
+const REDIRECT_STATUSES: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 
 /** A fault switch a test sent that the sandbox cannot arm. */
 export class FaultRequestError extends Error {}
@@ -38,6 +46,7 @@ const FAULT_FIELDS: Readonly<Record<string, 'number' | 'string'>> = {
   delayMs: 'number',
   pathContains: 'string',
   skip: 'number',
+  location: 'string',
   times: 'number',
   preset: 'string',
 };
@@ -78,6 +87,7 @@ export function parseFault(body: unknown): { fault: Fault; times: number } {
   const delayMs = number('delayMs');
   const pathContains = text('pathContains');
   const skip = number('skip');
+  const location = text('location');
   const fault: Fault = {
     ...preset,
     ...(status !== undefined ? { status } : {}),
@@ -85,6 +95,7 @@ export function parseFault(body: unknown): { fault: Fault; times: number } {
     ...(delayMs !== undefined ? { delayMs } : {}),
     ...(pathContains !== undefined ? { pathContains } : {}),
     ...(skip !== undefined ? { skip } : {}),
+    ...(location !== undefined ? { location, status: status ?? preset?.status ?? 302 } : {}),
   };
   return { fault, times: number('times') ?? 1 };
 }
@@ -106,6 +117,12 @@ export class FaultSwitches {
       (!Number.isFinite(fault.delayMs) || fault.delayMs < 0 || fault.delayMs > 60_000)
     ) {
       throw new FaultRequestError('delayMs must be between 0 and 60000');
+    }
+    if (fault.location !== undefined) {
+      if (!/^https?:\/\/[^/\s]+/i.test(fault.location))
+        throw new FaultRequestError('location must be an absolute http(s) address');
+      if (fault.status === undefined || !REDIRECT_STATUSES.has(fault.status))
+        throw new FaultRequestError('a location goes with a redirect status');
     }
     const toSkip = fault.skip ?? 0;
     if (!Number.isInteger(toSkip) || toSkip < 0) throw new FaultRequestError('skip must be a whole number');

@@ -77,6 +77,27 @@ describe('fault switches', () => {
     expect(log.map((request) => request.path)).toEqual(['/int/v6/echo']);
   });
 
+  it.each([
+    ['the captive-portal preset', { preset: 'captivePortal' }, 302, 'http://captive-portal.test/login'],
+    ['a location alone', { location: 'https://elsewhere.test/x' }, 302, 'https://elsewhere.test/x'],
+    [
+      'a location with its status',
+      { location: 'https://elsewhere.test/x', status: 307 },
+      307,
+      'https://elsewhere.test/x',
+    ],
+  ])('redirects the next answer elsewhere: %s', async (_name, fault, status, location) => {
+    const server = await sandbox();
+    await server.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+    const redirected = await server.inject({ method: 'GET', url: '/int/v6/echo' });
+    expect({ status: redirected.statusCode, location: redirected.headers.location }).toEqual({
+      status,
+      location,
+    });
+    expect(redirected.body).toBe('');
+    expect((await server.inject({ method: 'GET', url: '/int/v6/echo' })).statusCode).toBe(200);
+  });
+
   it('delays an answer without failing it', async () => {
     const server = await sandbox();
     await server.inject({ method: 'POST', url: '/__control/faults', payload: { delayMs: 120 } });
@@ -98,6 +119,10 @@ describe('fault switches', () => {
     [{ status: 500, skip: -1 }],
     [{ status: 500, skip: 1.5 }],
     [{ statuss: 503 }],
+    [{ location: 'captive-portal.test/login' }],
+    [{ location: 'javascript:alert(1)' }],
+    [{ location: 'https://elsewhere.test/x', status: 500 }],
+    [{ location: 7 }],
     [[{ status: 503 }]],
     ['503'],
   ])('refuses a malformed switch %j with 400 and arms nothing', async (fault) => {

@@ -108,6 +108,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     const fault = state.faults.take(path);
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.location !== undefined) {
+      await reply.code(fault.status ?? 302).header('location', fault.location).send();
+      return reply;
+    }
     if (fault.status !== undefined) {
       await reply.code(fault.status).type('application/json; charset=utf-8').send(fault.body ?? '');
       return reply;

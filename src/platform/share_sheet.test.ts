@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingClipboard } from './clipboard';
+import { ADDRESS_SEPARATORS, withSecondAddress } from '@testing/smuggled_addresses';
 import {
   BrowserShareSheet,
+  ClipboardRefusedError,
   RecordingShareSheet,
   RefusedAddressError,
   type SharedText,
@@ -54,6 +56,13 @@ describe('sharing a text', () => {
     ['a data address in the text', { text: 'data:text/html,x', links: ['data:text/html,x'] }],
     ['a file address in the text', { text: 'file:///etc/passwd', links: ['file:///etc/passwd'] }],
     ['an intent in the text', { text: 'intent://x#Intent;end', links: ['intent://x#Intent;end'] }],
+    ...ADDRESS_SEPARATORS.flatMap(([name, separator]): [string, SharedText][] => {
+      const smuggled = withSecondAddress('https://tyx.example/r.pdf', separator);
+      return [
+        [`a second address after ${name} in the text`, { text: `Flyer\n${smuggled}`, links: [smuggled] }],
+        [`a second address after ${name} in the page`, { text: 'See', url: smuggled }],
+      ];
+    }),
   ])('refuses %s and shares nothing', async (_case, content) => {
     const { sheet, shared, clipboard } = browserSheet();
     const copying = browserSheet(undefined, {});
@@ -83,16 +92,19 @@ describe('sharing a text', () => {
     expect(clipboard.copied).toEqual(['Flyer\nhttps://tyx.example/r.pdf', 'See this\nhttps://tyx.example/m']);
   });
 
-  it('raises a clipboard the browser refuses', async () => {
+  it('says so when the browser refuses the clipboard, with its reason', async () => {
+    const refusal = new DOMException('Write permission denied.', 'NotAllowedError');
     const sheet = new BrowserShareSheet(
       {},
       {
         writeText: async () => {
-          throw new Error('Write permission denied.');
+          throw refusal;
         },
       },
     );
-    await expect(sheet.shareText({ text: 'x' })).rejects.toThrow('Write permission denied.');
+    const failure = await sheet.shareText({ text: 'x' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ClipboardRefusedError);
+    expect((failure as Error).cause).toBe(refusal);
   });
 });
 

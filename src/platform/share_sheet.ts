@@ -36,6 +36,15 @@ export class RefusedAddressError extends Error {
   }
 }
 
+/** The platform refused to put a text on the clipboard in place of a sheet: nothing went out. */
+export class ClipboardRefusedError extends Error {
+  override readonly name = 'ClipboardRefusedError';
+
+  constructor(options?: { cause?: unknown }) {
+    super('The clipboard refused the text', options);
+  }
+}
+
 /** The system share sheet. */
 export interface IShareSheet {
   /** Completes when the sheet has opened with the files (no text, no subject). */
@@ -43,7 +52,8 @@ export interface IShareSheet {
   /**
    * Completes when the text went out (the sheet opened, or the member closed it), or was copied to
    * the clipboard where the platform has no sheet; rejects with `RefusedAddressError` when the page
-   * or an address of the text is no web page, and when the platform can do neither.
+   * or an address of the text is no web page, with `ClipboardRefusedError` when the clipboard
+   * refused the text, and when the platform can do neither.
    */
   shareText(content: SharedText): Promise<ShareOutcome>;
 }
@@ -102,7 +112,12 @@ export class BrowserShareSheet implements IShareSheet {
     const { files, ...payload } = sharedTextPayload(content);
     const share = this.navigatorRef?.share;
     if (!share) {
-      await this.clipboard.writeText(copiedText(content));
+      const copied = copiedText(content);
+      try {
+        await this.clipboard.writeText(copied);
+      } catch (error) {
+        throw new ClipboardRefusedError({ cause: error });
+      }
       return 'copied';
     }
     const attached = files === undefined ? [] : browserFiles(files);

@@ -4,6 +4,7 @@ import { MemoryLog } from '@testing/fakes';
 import { PropertyMode } from '../sdk/enums/property_mode';
 import type { AnalyticsLoginData } from '../interfaces/i_analytics_service';
 import { AnalyticsService, IGNORED_ERROR_TEXTS, type AnalyticsUserSettings } from './analytics_service';
+import { ADDRESS_SEPARATORS, withSecondAddress } from '@testing/smuggled_addresses';
 
 interface Fixture {
   readonly service: AnalyticsService;
@@ -296,14 +297,18 @@ describe('logPropertyDetailsViewed', () => {
     expect(pixelLookups).toEqual(fires ? [[orgId, 'L1']] : []);
   });
 
-  it.each([['http://pixel.example/p.gif'], ['javascript:alert(1)'], ['not a url']])(
-    'never calls an address that is not https: %s',
-    async (pixelUrl) => {
-      const { service, posted } = makeAnalytics({ pixelUrl });
-      await service.logPropertyDetailsViewed('L1', 'wimmls-n');
-      expect(posted).toEqual([]);
-    },
-  );
+  it.each([
+    ['http://pixel.example/p.gif'],
+    ['javascript:alert(1)'],
+    ['not a url'],
+    ...ADDRESS_SEPARATORS.map(([, separator]) => [
+      withSecondAddress('https://pixel.example/p.gif', separator),
+    ]),
+  ])('never calls an address that is not https: %s', async (pixelUrl) => {
+    const { service, posted } = makeAnalytics({ pixelUrl });
+    await service.logPropertyDetailsViewed('L1', 'wimmls-n');
+    expect(posted).toEqual([]);
+  });
 
   it('passes a look-up failure on but not a failed post', async () => {
     const platform = new RecordingAnalytics();

@@ -22,6 +22,7 @@ import { propertyModeLabel } from '../mappers/property_mode_mappers';
 import type { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { BaseService } from './base_service';
 import { delay } from '../utils/delay';
+import { webPageAddress } from '../utils/openable_address';
 
 /**
  * Known network and server conditions. An error whose text holds one of these (case-sensitive)
@@ -107,11 +108,7 @@ function jsonOrText(value: unknown): string {
 }
 
 function isHttps(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return webPageAddress(url)?.startsWith('https:') === true;
 }
 
 export class AnalyticsService extends BaseService implements IAnalyticsService {

@@ -14,7 +14,7 @@ import { LinkedDevicesInputModel } from '../sdk/entities/linked_devices_input_mo
 import type { IUsersService } from '../sdk/interfaces/i_users_service';
 import type { ILogService } from '../interfaces/i_log_service';
 import type { IStorageService } from '../interfaces/i_storage_service';
-import { urlWithoutQuery } from '../utils/api_url';
+import { failedCallText } from '../utils/server_message';
 import { ApiService, type ApiServiceDependencies, type TransportSettings } from './api_service';
 import { USER_EMAIL_ADDRESS_KEY } from './cache_service';
 
@@ -49,9 +49,7 @@ function isFailure(response: ApiResponse): boolean {
 }
 
 function failedCall(url: string, response: ApiResponse): Error {
-  return new Error(
-    `Failed to call api ${urlWithoutQuery(url)} with status code ${response.statusCode ?? 'none'}: ${response.text}`,
-  );
+  return new Error(failedCallText(url, response.statusCode, response.text));
 }
 
 /**

@@ -13,6 +13,7 @@ import { IDeviceService } from '../interfaces/i_device_service';
 import { configureServices } from '../utils/di_utils';
 import { ServiceContainer } from '../utils/service_container';
 import { websiteAddress } from '../utils/openable_address';
+import { ADDRESS_SEPARATORS, withSecondAddress } from '@testing/smuggled_addresses';
 import { CONNECTIVITY_HOST, DeviceService, type DeviceDialogs } from './device_service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -146,6 +147,10 @@ describe('DeviceService hand-offs', () => {
     ['intent://scan/#Intent;scheme=zxing;end', undefined],
     ['https://', undefined],
     ['', undefined],
+    ...ADDRESS_SEPARATORS.map(([, separator]): [string, undefined] => [
+      withSecondAddress('www.example.com/listing', separator),
+      undefined,
+    ]),
   ])('openWebsite(%j) launches %j', async (address, expected) => {
     expect(websiteAddress(address)).toBe(expected);
 
@@ -162,6 +167,10 @@ describe('DeviceService hand-offs', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///etc/passwd',
     'www.example.com',
+    ...ADDRESS_SEPARATORS.flatMap(([, separator]) => [
+      withSecondAddress('https://tyx.example/r.pdf', separator),
+      withSecondAddress('mailto:a@example.com', separator),
+    ]),
   ])('launchExternalUrl(%j) opens nothing and says the address is invalid', async (address) => {
     const { device, platform, alerts, errors } = makeDevice();
     await device.launchExternalUrl(mounted, address);

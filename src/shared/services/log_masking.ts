@@ -9,7 +9,8 @@ export const LOG_MASK = '############';
 
 /**
  * Names whose values are secrets: passwords, client credentials, tokens, one-time link tokens,
- * session and recovery codes. One list for every place that masks.
+ * session and recovery codes. One list for every place that masks; a name matches in any letter
+ * case, as a server or a form may spell it ("Password", "TOKEN").
  */
 export const SECRET_NAMES: readonly string[] = [
   'password',
@@ -29,11 +30,11 @@ export const SECRET_NAMES: readonly string[] = [
   'token',
 ];
 
-const SECRET_NAME_SET: ReadonlySet<string> = new Set(SECRET_NAMES);
+const SECRET_NAME_SET: ReadonlySet<string> = new Set(SECRET_NAMES.map((name) => name.toLowerCase()));
 
-/** Whether values under this name (JSON member, form field, query parameter) are secrets. */
+/** Whether values under this name (JSON member, form field, query parameter) are secrets, in any case. */
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME_SET.has(name);
+  return SECRET_NAME_SET.has(name.toLowerCase());
 }
 
 /** Values shorter than this are never masked by value: they would mask ordinary words. */
@@ -46,14 +47,14 @@ const alternatives = (names: readonly string[]) => names.join('|');
 // code) runs to the next delimiter.
 const JSON_SECRET = new RegExp(
   `"(?:${alternatives(SECRET_NAMES)})"\\s*:\\s*(?:"((?:[^"\\\\]|\\\\.)*)|(?!null\\b)([\\w.+-]+))`,
-  'g',
+  'gi',
 );
 
 // A form field or query parameter: the value runs to the next separator.
-const FIELD_SECRET = new RegExp(`(?:^|[?&\\s])(?:${alternatives(SECRET_NAMES)})=([^&\\s"'#]*)`, 'g');
+const FIELD_SECRET = new RegExp(`(?:^|[?&\\s])(?:${alternatives(SECRET_NAMES)})=([^&\\s"'#]*)`, 'gi');
 
 // A reset token that travels as a path segment (/accounts/passwords/token/<token>/validate).
-const PATH_SECRET = /\/passwords\/token\/([^/?#\s"']*)/g;
+const PATH_SECRET = /\/passwords\/token\/([^/?#\s"']*)/gi;
 
 /** Half-open character ranges [start, end) of a text. */
 export type TextRange = readonly [number, number];

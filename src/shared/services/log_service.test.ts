@@ -149,6 +149,49 @@ describe('maskSecrets', () => {
     expect(maskSecrets(text, ['S3cr3t-xyz', 'S3cr3t+x"/y'])).toBe(expected);
   });
 
+  // A server or a form may spell a secret's name in another case; the value is a secret still.
+  it.each([
+    ['a capital JSON key', '{"Password":"p1"}', `{"Password":"${LOG_MASK}"}`],
+    [
+      'an upper-case JSON key',
+      '{"PASSWORD":"p1","Email":"a@b.c"}',
+      `{"PASSWORD":"${LOG_MASK}","Email":"a@b.c"}`,
+    ],
+    [
+      'a mixed-case camel key',
+      '{"NewPassword":"n","REFRESHTOKEN":"r"}',
+      `{"NewPassword":"${LOG_MASK}","REFRESHTOKEN":"${LOG_MASK}"}`,
+    ],
+    [
+      'a form field',
+      'username=u&Password=p&Client_Secret=s',
+      `username=u&Password=${LOG_MASK}&Client_Secret=${LOG_MASK}`,
+    ],
+    [
+      'a query parameter',
+      'GET /x?SessionToken=abc&Token=t',
+      `GET /x?SessionToken=${LOG_MASK}&Token=${LOG_MASK}`,
+    ],
+    [
+      'a reset token in a path',
+      '/v5/Accounts/Passwords/Token/t1/validate',
+      `/v5/Accounts/Passwords/Token/${LOG_MASK}/validate`,
+    ],
+    [
+      'longer names untouched',
+      '{"PasswordHint":"h","Passwords":"x"} /x?MyToken=1',
+      '{"PasswordHint":"h","Passwords":"x"} /x?MyToken=1',
+    ],
+  ])('masks a secret name in any case: %s', (_case, text, expected) => {
+    expect(maskSecrets(text)).toBe(expected);
+  });
+
+  it('writes a request body whose password key is capitalised with its value masked', () => {
+    const { log, chunks } = recordingLog();
+    log.write('Body: {"Email":"a@b.c","Password":"Hunter2!"}');
+    expect(chunks()).toEqual([`Body: {"Email":"a@b.c","Password":"${LOG_MASK}"}`]);
+  });
+
   it('never masks by a value too short to be a secret', () => {
     expect(maskSecrets('a 123 b', ['123'])).toBe('a 123 b');
   });

@@ -4,7 +4,8 @@ import { isSuccessStatus } from '../entities/api/api_response';
 import { InAppMessage } from '../entities/messaging/in_app_message';
 import type { IMessagingService } from '../interfaces/i_messaging_service';
 import type { IStorageService } from '../interfaces/i_storage_service';
-import { apiPath, buildUrl, queryPart, urlWithoutQuery, type ApiPath } from '../utils/api_url';
+import { apiPath, buildUrl, queryPart, type ApiPath } from '../utils/api_url';
+import { failedCallText } from '../utils/server_message';
 import { ApiService, type ApiServiceDependencies } from './api_service';
 
 /** Where the marketing platform answers and with which keys; build settings. */
@@ -46,9 +47,7 @@ export class MessagingService implements IMessagingService {
     // The transport adds its content-type and device headers; the platform gets no bearer token.
     const response = await this.api.get(new ApiRequest(url, { headers: { 'Api-Key': await this.apiKey() } }));
     if (!isSuccessStatus(response.statusCode)) {
-      throw new Error(
-        `Failed to call api ${urlWithoutQuery(url)} with status code ${response.statusCode ?? null}: ${response.text || 'null'}`,
-      );
+      throw new Error(failedCallText(url, response.statusCode, response.text || 'null'));
     }
     return InAppMessage.listFromResponse(response.data);
   }

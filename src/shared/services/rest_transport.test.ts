@@ -103,7 +103,7 @@ describe('the operation template', () => {
       status: { value: 0 },
     });
     const kit = makeTransportKit({ http: new FetchHttpClient(() => Promise.resolve(opaque)), files });
-    await expect(new ProbeService(kit.transport).probe()).rejects.toThrow(/redirected elsewhere \(status code 0\)/);
+    await expect(new ProbeService(kit.transport).probe()).rejects.toThrow(/with status code 0: the answer redirected elsewhere/);
   });
 
   it('deletes a cached entry that fails to decode and asks the server', async () => {

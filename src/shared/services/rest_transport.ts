@@ -7,7 +7,7 @@ import type { IApiService } from '../interfaces/i_api_service';
 import type { ICacheService } from '../interfaces/i_cache_service';
 import type { IReceiveTimeout } from '../interfaces/i_receive_timeout';
 import type { ILogService } from '../interfaces/i_log_service';
-import { urlWithoutQuery } from '../utils/api_url';
+import { failedCallText } from '../utils/server_message';
 import type { RestOperation } from './rest_operation';
 import type { ResultKind } from './rest_result_kinds';
 
@@ -25,18 +25,19 @@ function failureBodyText(response: ApiResponse): string {
  * the browser hides as status 0) says so: its empty body is no answer of the server's.
  */
 export function failedCall(url: string, response: ApiResponse): Error {
-  const shown = urlWithoutQuery(url);
   if (response.toldAsMaintenance)
     return new MaintenanceFailure(
-      `Failed to call api ${shown} with status code ${response.statusCode ?? null}: the server is down for maintenance`,
+      failedCallText(url, response.statusCode, 'the server is down for maintenance'),
     );
   if (response.statusCode === 0 || response.statusMessage === REFUSED_REDIRECT_TEXT)
     return new Error(
-      `Failed to call api ${shown}: the answer redirected elsewhere (status code ${response.statusCode ?? null}), so it never reached the server`,
+      failedCallText(
+        url,
+        response.statusCode,
+        'the answer redirected elsewhere, so it never reached the server',
+      ),
     );
-  return new Error(
-    `Failed to call api ${shown} with status code ${response.statusCode ?? null}: ${failureBodyText(response)}`,
-  );
+  return new Error(failedCallText(url, response.statusCode, failureBodyText(response)));
 }
 
 function send(api: IApiService, request: ApiRequest, verb: HttpVerb): Promise<ApiResponse> {

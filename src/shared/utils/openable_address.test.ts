@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openableAddress, webPageAddress } from './openable_address';
+import { ADDRESS_SEPARATORS, withSecondAddress } from '@testing/smuggled_addresses';
+import { openableAddress, webPageAddress, websiteAddress } from './openable_address';
 
 describe('openableAddress', () => {
   it.each([
@@ -40,12 +41,32 @@ describe('openableAddress', () => {
 describe('webPageAddress', () => {
   it.each([
     ['https://Example.com', 'https://example.com/'],
-    [' http://example.com/a b ', 'http://example.com/a%20b'],
+    [' http://example.com/a ', 'http://example.com/a'],
     ['mailto:agent@example.com', undefined],
     ['tel:5550100', undefined],
     ['javascript:alert(1)', undefined],
     [undefined, undefined],
   ])('%j is the web page %j', (text, expected) => {
     expect(webPageAddress(text)).toBe(expected);
+  });
+});
+
+describe('one address is one address', () => {
+  // A blank or a control inside the text: refused by every check, whatever the scheme, wherever it stands.
+  it.each(ADDRESS_SEPARATORS)('an address with %s in it opens nowhere', (_name, separator) => {
+    const texts = [
+      withSecondAddress('https://tyx.example/r.pdf', separator),
+      withSecondAddress('mailto:agent@tyx.example', separator),
+      withSecondAddress('tel:+1-5550100', separator),
+      `https://tyx${separator}.example/r.pdf`,
+      `  https://tyx.example/r${separator}.pdf  `,
+    ];
+    for (const text of texts) {
+      expect(
+        [openableAddress(text), webPageAddress(text), websiteAddress(text)],
+        JSON.stringify(text),
+      ).toEqual([undefined, undefined, undefined]);
+    }
+    expect(websiteAddress(withSecondAddress('tyx.example/r.pdf', separator))).toBeUndefined();
   });
 });

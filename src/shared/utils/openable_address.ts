@@ -6,13 +6,21 @@
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 const WEB_SCHEMES = new Set(['http', 'https']);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+/**
+ * A blank, a line break or an invisible control inside an address. The URL parser drops tabs and
+ * line breaks and encodes blanks, so "https://a/r.pdf", a new line and "javascript:…" would pass
+ * as one address while the text around it carries two.
+ */
+const INNER_SPACE_OR_CONTROL = /[\s\p{Cc}\p{Cf}]/u;
 
 /**
  * The address, trimmed and otherwise unchanged, when its scheme is http, https, mailto or tel
- * (in any case) and it parses as a URL; a web address must name a host. Nothing for any other text.
+ * (in any case), it holds no blank or control character and it parses as a URL; a web address
+ * must name a host. Nothing for any other text.
  */
 export function openableAddress(text: string | undefined): string | undefined {
   const address = text?.trim() ?? '';
+  if (INNER_SPACE_OR_CONTROL.test(address)) return undefined;
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
   if (scheme === undefined || !OPENABLE_SCHEMES.has(scheme)) return undefined;
   let url: URL;

@@ -3,6 +3,7 @@ import { MapBounds, MapCoordinate } from '../entities/map/map_view_geometry';
 import { ParcelBoundaryColor } from '../enums/parcel_boundary_color';
 import type { ParcelMap } from '../interfaces/i_parcel_boundary_utils';
 import { SessionOutputModel } from '../sdk/entities/session_output_model';
+import { ADDRESS_SEPARATORS, withSecondAddress } from '@testing/smuggled_addresses';
 import { ParcelBoundaryUtils } from './parcel_boundary_utils';
 
 const ORIGIN = 'https://layers.tyx.test';
@@ -66,6 +67,10 @@ describe('getParcelBoundaryImageUrl', () => {
     ['plain http', 'http://layers.tyx.test/ss'],
     ['no address', undefined],
     ['not an address', 'javascript:alert(1)'],
+    ...ADDRESS_SEPARATORS.map(([name, separator]): [string, string] => [
+      `its own host, ${name} and another address`,
+      withSecondAddress(`${ORIGIN}/ss`, separator),
+    ]),
   ])('refuses a session naming %s', async (_name, domain) => {
     const { utils: parcels } = utils(SessionOutputModel.create({ domain, candy: 'x' }));
     await expect(

@@ -4,6 +4,7 @@ import { MapBoundsExtensions } from '../extensions/map_bounds_extensions';
 import { realText } from '../sdk/entities/json';
 import type { ISettingsService } from '../sdk/interfaces/i_settings_service';
 import { apiPath, appendQuery, queryPart } from './api_url';
+import { webPageAddress } from './openable_address';
 
 /** The lowest zoom at which parcel lines are drawn. */
 export const PARCEL_MIN_ZOOM = 17;
@@ -21,7 +22,8 @@ function trustedServiceBase(domain: string | undefined, configuredOrigin: string
   let url: URL | undefined;
   let configured: URL | undefined;
   try {
-    url = new URL(domain ?? '');
+    // Through the one address check first: one address, a web page.
+    url = new URL(webPageAddress(domain) ?? '');
     configured = new URL(configuredOrigin);
   } catch {
     url = undefined;

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MaintenanceFailure } from '../entities/api/maintenance_failure';
+import { REFUSED_REDIRECT_TEXT } from '@platform/http_client';
+import type { ApiResponse } from '../entities/api/api_response';
+import { failedCall } from '../services/rest_transport';
 import { isServerRefusal, serverMessageOf } from './server_message';
+
+const URL = 'https://api.tyx.test/v6/saved/properties/1?mode=1';
+const ANSWER: ApiResponse = { statusCode: 200, statusMessage: '', headers: {}, data: '', text: '' };
 
 const failed = (body: string) =>
   new Error(`Failed to call api https://api.tyx.test/v6/saved/properties/1 with status code 400: ${body}`);
@@ -15,6 +21,11 @@ describe('serverMessageOf', () => {
     ['a JSON array', failed('["message"]'), undefined],
     ['an empty body', failed('null'), undefined],
     ['another error', new Error('The clipboard is not available here'), undefined],
+    [
+      'a redirect elsewhere',
+      failedCall(URL, { ...ANSWER, statusCode: 0, statusMessage: REFUSED_REDIRECT_TEXT }),
+      undefined,
+    ],
     ['no error at all', 'Failed to call api x with status code 400: {"message":"m"}', undefined],
   ])('%s gives %j', (_case, error, message) => {
     expect(serverMessageOf(error)).toBe(message);
@@ -22,6 +33,11 @@ describe('serverMessageOf', () => {
 
   it.each([
     [failed('null'), true],
+    // As the transport writes them: every refused call, a redirect elsewhere too, is a refusal.
+    [failedCall(URL, { ...ANSWER, statusCode: 500, text: 'Server Error' }), true],
+    [failedCall(URL, { ...ANSWER, statusCode: 0, statusMessage: REFUSED_REDIRECT_TEXT }), true],
+    [failedCall(URL, { ...ANSWER, statusCode: 302, statusMessage: REFUSED_REDIRECT_TEXT }), true],
+    [failedCall(URL, { ...ANSWER, statusCode: 503, toldAsMaintenance: true }), false],
     [new Error('Failed to fetch'), false],
     ['Failed to call api x with status code 400: null', false],
     // The maintenance notice tells this one.

@@ -1,6 +1,16 @@
 import { MaintenanceFailure } from '../entities/api/maintenance_failure';
+import { urlWithoutQuery } from './api_url';
 
 const FAILED_CALL = /^Failed to call api \S* with status code \d+: ([\s\S]*)$/;
+
+/**
+ * The text of a call's failure: "Failed to call api <url> with status code <code>: <body>", the
+ * query left out. Every refused call is written here, so that the readers below know each one; a
+ * call with no status at all (a redirect the platform hides) is status 0.
+ */
+export function failedCallText(url: string, statusCode: number | undefined, body: string): string {
+  return `Failed to call api ${urlWithoutQuery(url)} with status code ${statusCode ?? 0}: ${body}`;
+}
 
 /**
  * Whether the error is the server's refusal of a call (an answer with a failing status) that the

@@ -37,10 +37,12 @@ type Listener = () => void;
 export const IN_APP_MESSAGE_TRIGGER_DELAY_MS = 2000;
 
 /**
- * The immediate messages shown right now, across screens: the home shell and its search tab fetch
- * the mailbox together, and a message still unread for both shows once.
+ * The immediate messages shown right now, across screens, each with whether the member has read
+ * it there: the home shell and the screen over it fetch the mailbox together, a message still
+ * unread for both shows once, and the screen that did not show it takes it as read once it is,
+ * so that the inbox and the shell's badges agree.
  */
-const MESSAGES_ON_SCREEN = new Set<string>();
+const MESSAGES_ON_SCREEN = new Map<string, Promise<boolean>>();
 
 /**
  * The base of every view model: state in fields, `notifyListeners()` after a change.
@@ -352,8 +354,9 @@ export abstract class BaseViewModel {
 
   /**
    * Fetches the member's in-app messages, shows the unread "immediate" ones one after another
-   * and returns those kept in the inbox. One fetch at a time per view model; any failure reads
-   * as an empty mailbox.
+   * (one showing over another screen is waited for, and read when the member read it there) and
+   * returns those kept in the inbox. One fetch at a time per view model; any failure reads as an
+   * empty mailbox.
    */
   async getInAppMessages(): Promise<InAppMessage[]> {
     if (this._isFetchingInAppMessages) return [];
@@ -374,16 +377,21 @@ export abstract class BaseViewModel {
       const opened = new Set<string>();
       for (const message of messages) {
         if (message.trigger.type !== 'immediate' || message.read) continue;
-        if (MESSAGES_ON_SCREEN.has(message.messageId)) continue;
-        MESSAGES_ON_SCREEN.add(message.messageId);
+        const showing = MESSAGES_ON_SCREEN.get(message.messageId);
+        if (showing !== undefined) {
+          if (await showing) opened.add(message.messageId);
+          continue;
+        }
+        const shown = this.showInAppMessage(email, message);
+        MESSAGES_ON_SCREEN.set(
+          message.messageId,
+          shown.then(
+            () => true,
+            () => false,
+          ),
+        );
         try {
-          const context = this.context;
-          await this.dialogCoordinator.showWebView(context, message.inboxMetadata?.title ?? '', {
-            htmlString: message.content.html,
-            onUrlChanged: (url, sheet) =>
-              this.services().iterableHelpers.onUrlChanged(context, url, email, message, sheet),
-          });
-          await this.services().messagingService.openInAppMessage(email, message.messageId);
+          await shown;
           opened.add(message.messageId);
         } finally {
           MESSAGES_ON_SCREEN.delete(message.messageId);
@@ -392,11 +400,24 @@ export abstract class BaseViewModel {
       // A message the member has just read in its pop-up counts as read in the inbox and its badge.
       return messages
         .filter((message) => message.saveToInbox)
-        .map((message) => (opened.has(message.messageId) ? new InAppMessage({ ...message, read: true }) : message));
+        .map((message) =>
+          opened.has(message.messageId) ? new InAppMessage({ ...message, read: true }) : message,
+        );
     } catch (error) {
       this.logService.error(error);
       return [];
     }
+  }
+
+  /** Shows an immediate message in its sheet and, once closed, reports it opened. */
+  private async showInAppMessage(email: string, message: InAppMessage): Promise<void> {
+    const context = this.context;
+    await this.dialogCoordinator.showWebView(context, message.inboxMetadata?.title ?? '', {
+      htmlString: message.content.html,
+      onUrlChanged: (url, sheet) =>
+        this.services().iterableHelpers.onUrlChanged(context, url, email, message, sheet),
+    });
+    await this.services().messagingService.openInAppMessage(email, message.messageId);
   }
 
   /**

@@ -173,6 +173,55 @@ describe('getInAppMessages', () => {
     await later;
   });
 
+  describe('a message showing over another screen', () => {
+    const readStates = (list: readonly { messageId: string; read: boolean }[]) =>
+      list.map((m) => [m.messageId, m.read]);
+
+    /** The inbox shows the pop-up; the shell under it fetches the same mailbox meanwhile. */
+    async function shellFetchesWhileShown(messagingService: FakeMessagingService) {
+      messagingService.messages = [message('a'), message('b', { read: true })];
+      const { viewModel, services, presenter } = await setUp({ messagingService });
+      const inbox = viewModel.getInAppMessages();
+      await vi.waitFor(() => expect(presenter.sheets).toHaveLength(1));
+      const shellViewModel = new ScreenViewModel(services);
+      shellViewModel.context = { mounted: true };
+      let shellAnswered = false;
+      const shell = shellViewModel.getInAppMessages().then((list) => {
+        shellAnswered = true;
+        return list;
+      });
+      await vi.waitFor(() => expect(messagingService.fetches).toHaveLength(2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The shell waits for the member, as the pop-up is theirs to read.
+      expect(shellAnswered).toBe(false);
+      expect(presenter.sheets).toHaveLength(1);
+      presenter.sheets[0]!.close();
+      return { inbox, shell };
+    }
+
+    it('is read for the screen that did not show it too, once the member has read it', async () => {
+      const messagingService = new FakeMessagingService();
+      const { inbox, shell } = await shellFetchesWhileShown(messagingService);
+      expect(readStates(await shell)).toEqual([
+        ['a', true],
+        ['b', true],
+      ]);
+      expect(readStates(await inbox)).toEqual(readStates(await shell));
+      expect(messagingService.opened).toEqual(['a']);
+    });
+
+    it('stays unread for the other screen when its open could not be reported', async () => {
+      const messagingService = new FakeMessagingService();
+      messagingService.openInAppMessage = () => Promise.reject(new Error('Could not connect'));
+      const { inbox, shell } = await shellFetchesWhileShown(messagingService);
+      expect(readStates(await shell)).toEqual([
+        ['a', false],
+        ['b', true],
+      ]);
+      expect(await inbox).toEqual([]);
+    });
+  });
+
   it('answers a second call during a fetch with an empty list and no request', async () => {
     const messagingService = new FakeMessagingService();
     messagingService.messages = [message('a', { trigger: new InAppMessageTrigger('never') })];

@@ -11,6 +11,7 @@ import { UserReportOutputModel } from '@shared/sdk/entities/user_report_output_m
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { ParameterRecordingAnalytics, RecordingNavigationService } from '@testing/fakes';
 import { closingRefusals, makeScreenHarness } from '@testing/screen_harness';
+import { withSecondAddress } from '@testing/smuggled_addresses';
 import { ReportErrorResponseModel } from './report_error_response_model';
 import { ReportsProps } from './reports_props';
 import { ReportsViewModel, type ReportsListService } from './reports_view_model';
@@ -212,6 +213,31 @@ describe('ReportsViewModel share, over the real share sheet', () => {
     expect(harness.alerts).toEqual([
       { message: 'Link copied to the clipboard.', level: AlertLevelType.information },
     ]);
+  });
+
+  it('a second address after a line break or a blank goes nowhere, not to the clipboard either', async () => {
+    for (const separator of ['\n', ' ']) {
+      const address = withSecondAddress(PDF, separator);
+      const clipboard = new RecordingClipboard();
+      const { viewModel, harness } = await setUp({ sheet: new BrowserShareSheet({}, clipboard) });
+      await viewModel.handleShareV2ReportTap(report({ reportPdfUrl: address }));
+      expect(clipboard.copied).toEqual([]);
+      expect(harness.alerts).toEqual([
+        { message: `Attempted to open invalid url: ${address}`, level: AlertLevelType.alarm },
+      ]);
+    }
+  });
+
+  it('a clipboard the browser refuses is told, and recorded as no crash', async () => {
+    const clipboard = {
+      writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+    };
+    const { viewModel, harness, analytics } = await setUp({ sheet: new BrowserShareSheet({}, clipboard) });
+    await viewModel.handleShareV2ReportTap(report({ reportPdfUrl: PDF }));
+    expect(harness.alerts).toEqual([
+      { message: 'The link could not be copied to the clipboard.', level: AlertLevelType.alarm },
+    ]);
+    expect(analytics.errors).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { ADDRESS_SEPARATORS, withSecondAddress } from '@testing/smuggled_addresses';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MessageDialogResponseModel,
@@ -275,8 +276,11 @@ describe('ReportEditorViewModel preview', () => {
     viewModel.dispose();
   });
 
-  it('a preview address that is no web page is not shown', async () => {
-    const { viewModel } = await setUp({ criteria: { previewUrl: 'javascript:alert(1)' } });
+  it.each([
+    'javascript:alert(1)',
+    ...ADDRESS_SEPARATORS.map(([, separator]) => withSecondAddress(PREVIEW, separator)),
+  ])('a preview address that is no one web page is not shown: %j', async (previewUrl) => {
+    const { viewModel } = await setUp({ criteria: { previewUrl } });
     expect(viewModel.previewUrl).toBeUndefined();
   });
 

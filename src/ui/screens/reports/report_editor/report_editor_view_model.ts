@@ -11,6 +11,7 @@ import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { ReportPartOutputModelListExtensions as Parts } from '@shared/extensions/report_v2_extensions';
 import type { LeaveGuard } from '@shared/utils/router';
+import { webPageAddress } from '@shared/utils/openable_address';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
 import { ReportNameDialogBuilder } from '@ui-shared/reports/report_name_dialog_builder';
@@ -145,14 +146,7 @@ export class ReportEditorViewModel extends BaseViewModelWithProps<ScreenProps<ty
 
   /** A preview page only from a web address. */
   get previewUrl(): string | undefined {
-    const url = this.criteria.previewUrl;
-    if (url === undefined) return undefined;
-    try {
-      const protocol = new URL(url).protocol;
-      return protocol === 'https:' || protocol === 'http:' ? url : undefined;
-    } catch {
-      return undefined;
-    }
+    return webPageAddress(this.criteria.previewUrl);
   }
 
   get panelButtons(): readonly PanelButton[] {
