@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ADDRESS_SEPARATORS, withSecondAddress } from '@testing/smuggled_addresses';
-import { openableAddress, webPageAddress, websiteAddress } from './openable_address';
+import { openableAddress, pictureAddress, webPageAddress, websiteAddress } from './openable_address';
 
 describe('openableAddress', () => {
   it.each([
@@ -68,5 +68,24 @@ describe('one address is one address', () => {
       ).toEqual([undefined, undefined, undefined]);
     }
     expect(websiteAddress(withSecondAddress('tyx.example/r.pdf', separator))).toBeUndefined();
+  });
+});
+
+describe('pictureAddress', () => {
+  it.each([
+    // Listing feeds name photos with blanks: the picture loads from the encoded address.
+    [' https://cdn.example/photos/front door.jpg ', 'https://cdn.example/photos/front%20door.jpg'],
+    ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    // Drawn, never opened: a blank before a second address leaves one harmless picture address.
+    ['https://cdn.example/a.jpg javascript:alert(1)', 'https://cdn.example/a.jpg%20javascript:alert(1)'],
+    ['https://cdn.example/a.jpg\njavascript:alert(1)', undefined],
+    ['https://cdn.example/a\t.jpg', undefined],
+    ['https://cdn.example/a\u200b.jpg', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['file:///etc/passwd', undefined],
+    [undefined, undefined],
+  ])('%j loads as %j', (text, expected) => {
+    expect(pictureAddress(text)).toBe(expected);
   });
 });

@@ -41,6 +41,15 @@ export function webPageAddress(text: string | undefined): string | undefined {
 }
 
 /**
+ * A picture's address: a web page address, except that a blank inside it loads as its encoded form
+ * (photo names from listing feeds hold blanks). A picture is drawn, never opened, copied or shared,
+ * so a blank there carries no second address; line breaks and controls are refused as anywhere.
+ */
+export function pictureAddress(text: string | undefined): string | undefined {
+  return webPageAddress(text?.trim().replaceAll(' ', '%20'));
+}
+
+/**
  * A web site as members type it: "https://" in front of a bare host ("example.com/x",
  * "host:8080"), then the one check.
  */

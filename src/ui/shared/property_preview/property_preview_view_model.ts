@@ -6,7 +6,7 @@ import { ReportPropertyListExtensions } from '@shared/extensions/report_property
 import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import { PropertyDetailsView } from '@shared/utils/core_routes';
 import { MapUtils } from '@shared/utils/map_utils';
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress } from '@shared/utils/openable_address';
 import { replaceImageDimensions } from '@screens/property/property_details/media/media_modes';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
@@ -128,7 +128,7 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(
 
   /** The single picture, when it is a web address. */
   get startingPhoto(): string | undefined {
-    return webPageAddress(this.card.startingPhotoUrl || undefined);
+    return pictureAddress(this.card.startingPhotoUrl || undefined);
   }
 
   /** Whether the single picture is the listing's own photo rather than the aerial picture of its place. */
@@ -139,7 +139,7 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(
   /** Page `index`'s photo, when it is known and a web address. */
   photoAt(index: number): string | undefined {
     const url = this.card.photoUrls[index];
-    return url === undefined || url === '' ? undefined : webPageAddress(url);
+    return url === undefined || url === '' ? undefined : pictureAddress(url);
   }
 
   /** Whether the photo area pages: two photos or more. */
@@ -192,7 +192,7 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(
     this.notifyListeners();
     await precacheInOrder(
       this.imagePrecache,
-      model.photoUrls.flatMap((url) => webPageAddress(url) ?? []),
+      model.photoUrls.flatMap((url) => pictureAddress(url) ?? []),
       () => this.isDisposed,
     );
   }

@@ -1,5 +1,5 @@
 import { MapUtils } from '@shared/utils/map_utils';
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress } from '@shared/utils/openable_address';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { SmallPropertyPreviewProps } from './small_property_preview_props';
@@ -21,11 +21,11 @@ export class SmallPropertyPreviewViewModel extends BaseViewModelWithProps<SmallP
     const property = this.props.property;
     if (this.showsListingPhoto) {
       const first = property.imageUrls?.[0] ?? '';
-      return webPageAddress(first.replace('{width}', IMAGE_SIZE).replace('{height}', IMAGE_SIZE));
+      return pictureAddress(first.replace('{width}', IMAGE_SIZE).replace('{height}', IMAGE_SIZE));
     }
     const centroid = property.centroid;
     if (centroid?.latitude === undefined || centroid.longitude === undefined) return undefined;
-    return webPageAddress(
+    return pictureAddress(
       MapUtils.getAerialImageryStaticMapUrl({ latitude: centroid.latitude, longitude: centroid.longitude }),
     );
   }

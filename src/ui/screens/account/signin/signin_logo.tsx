@@ -1,4 +1,4 @@
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress } from '@shared/utils/openable_address';
 import { useState } from 'react';
 import { assetUrl } from '@kit/display/custom_svg';
 import { TyxLogo } from '@kit/display/tyx_logo';
@@ -20,15 +20,11 @@ function CoBrandOr({
 }) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   // The co-brand's logo loads only from the web (no file:, content: or data:).
-  if (
-    coBrandLogoUrl === undefined ||
-    webPageAddress(coBrandLogoUrl) === undefined ||
-    failedUrl === coBrandLogoUrl
-  )
-    return <>{fallback}</>;
+  const address = failedUrl === coBrandLogoUrl ? undefined : pictureAddress(coBrandLogoUrl);
+  if (coBrandLogoUrl === undefined || address === undefined) return <>{fallback}</>;
   return (
     <img
-      src={coBrandLogoUrl}
+      src={address}
       alt="Logo"
       referrerPolicy="no-referrer"
       data-testid="co-brand-logo"

@@ -7,7 +7,7 @@ import { BaseContainer } from '@frame/base_container';
 import { BaseView } from '@frame/base_view';
 import { DateExtensions } from '@shared/extensions/date_extensions';
 import type { InAppMessage } from '@shared/interfaces/i_messaging_service';
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress } from '@shared/utils/openable_address';
 import { MessageInboxViewModel } from './message_inbox_view_model';
 import './message_inbox.css';
 
@@ -23,7 +23,7 @@ function MessageRow({ viewModel, message }: Props & { readonly message: InAppMes
   const subtitle = message.inboxMetadata?.subtitle ?? '';
   const date = DateExtensions.formatWithSlashes(message.createdAt);
   // An icon loads only from a web address.
-  const icon = webPageAddress(message.inboxMetadata?.icon);
+  const icon = pictureAddress(message.inboxMetadata?.icon);
   return (
     <button
       type="button"

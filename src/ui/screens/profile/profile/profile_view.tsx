@@ -6,7 +6,7 @@ import { IonIcon } from '@kit/ionic/ionic_icon';
 import { CustomTextField, type AutofillHint, type TextInputType } from '@kit/text_fields/custom_text_field';
 import { useControllerText } from '@kit/text_fields/use_controller_text';
 import { ProfileImageType } from '@shared/enums/profile_image_type';
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress } from '@shared/utils/openable_address';
 import type { ScreenProps } from '@shared/utils/routes';
 import { SettingsAppBar, SettingsButton, SettingsFooter } from '../../settings/settings_frame';
 import type { ProfileView as ProfileRoute } from './profile_route';
@@ -28,7 +28,7 @@ function ProfileImage({ viewModel, type }: { readonly viewModel: ProfileViewMode
   const profile = viewModel.profile;
   const bytes = isLogo ? profile?.logoBytes : profile?.photoBytes;
   const picked = useBytesAddress(bytes);
-  const stored = webPageAddress(isLogo ? profile?.logoFullSizeUrl : profile?.photoFullSizeUrl);
+  const stored = pictureAddress(isLogo ? profile?.logoFullSizeUrl : profile?.photoFullSizeUrl);
   const source = picked ?? stored;
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const label = isLogo ? 'Logo' : 'Photo';

@@ -21,7 +21,7 @@ import type { ScreenProps } from '@shared/utils/routes';
 import type { School } from '../property_details/section_data';
 import type { PropertyMediaView } from './property_media_route';
 import type { InjectOf } from '@frame/view_model_factory';
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress, webPageAddress } from '@shared/utils/openable_address';
 
 /** Where a list item starts, as a fraction of the list's height (0 top edge, 1 bottom edge). */
 export interface ItemPosition {
@@ -193,7 +193,7 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<ScreenProps<t
     );
     if (this.isDisposed) return;
     // Only web photos load: any other address from the server is left out.
-    this.imageUrls = (urls ?? []).flatMap((url) => webPageAddress(replaceImageDimensions(url)) ?? []);
+    this.imageUrls = (urls ?? []).flatMap((url) => pictureAddress(replaceImageDimensions(url)) ?? []);
     this.notifyListeners();
     await precacheInOrder(this.imagePrecache, this.imageUrls, () => this.isDisposed);
   }

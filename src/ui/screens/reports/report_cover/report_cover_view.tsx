@@ -9,7 +9,7 @@ import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress } from '@shared/utils/openable_address';
 import type { ScreenProps } from '@shared/utils/routes';
 import { ReportElementOption } from '../panel_components/report_element_option';
 import { isSelected } from '../panel_components/part_selection';
@@ -33,7 +33,7 @@ function AgentBlock({ part }: { readonly part: ReportPartOutputModel }) {
   const [failed, setFailed] = useState(false);
   if (agent === undefined) return null;
   const name = agent.name ?? '';
-  const photo = webPageAddress(agent.photoUrl);
+  const photo = pictureAddress(agent.photoUrl);
   return (
     <div className="tyx-report-cover__agent">
       {photo !== undefined && !failed ? (

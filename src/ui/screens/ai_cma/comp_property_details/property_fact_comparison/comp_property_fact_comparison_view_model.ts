@@ -5,7 +5,7 @@ import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { PropertyAnalysisType } from '@shared/sdk/enums/property_analysis_type';
 import { MapUtils } from '@shared/utils/map_utils';
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress } from '@shared/utils/openable_address';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { replaceImageDimensions } from '../../../property/property_details/media/media_modes';
@@ -164,7 +164,7 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
   private listingPhoto(compIndex?: number): string | undefined {
     const property = this.propertyOf(compIndex);
     const first = property && PropertySearchDetailsOutputExtensions.firstPhotoTemplate(property);
-    return first === undefined ? undefined : webPageAddress(replaceImageDimensions(first));
+    return first === undefined ? undefined : pictureAddress(replaceImageDimensions(first));
   }
 
   /** Whether the subject (no index) or the comp has a photo of its own. */

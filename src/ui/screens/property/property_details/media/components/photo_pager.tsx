@@ -1,4 +1,4 @@
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress } from '@shared/utils/openable_address';
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { ImageErrorType, ImageErrorWidget } from '@kit/display/image_error_widget';
 import { textTheme } from '@kit/text_style_css';
@@ -27,14 +27,15 @@ export function PagerPhoto({
 }) {
   const [failed, setFailed] = useState(false);
   // A photo address from the server loads only from the web (no file:, content: or data:).
-  if (failed || webPageAddress(url) === undefined)
+  const address = failed ? undefined : pictureAddress(url);
+  if (address === undefined)
     return <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.displayMedium.fontSize} />;
   return (
     <img
       className="tyx-photo-pager__image"
       style={{ objectFit: fit }}
       data-testid={testId}
-      src={url}
+      src={address}
       alt={alt}
       referrerPolicy="no-referrer"
       draggable={false}

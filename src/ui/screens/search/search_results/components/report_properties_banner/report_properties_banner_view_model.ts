@@ -1,4 +1,4 @@
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress } from '@shared/utils/openable_address';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { SelectedPropertiesView } from '../../../selected_properties/selected_properties_route';
@@ -20,7 +20,7 @@ export class ReportPropertiesBannerViewModel extends BaseViewModelWithProps<Repo
   get imageUrl(): string | undefined {
     const template = this.props.reportProperties[0]?.property.imageUrls?.[0];
     if (template === undefined || template === '') return undefined;
-    return webPageAddress(template.replace('{width}', IMAGE_SIZE).replace('{height}', IMAGE_SIZE));
+    return pictureAddress(template.replace('{width}', IMAGE_SIZE).replace('{height}', IMAGE_SIZE));
   }
 
   get title(): string {

@@ -1,4 +1,4 @@
-import { webPageAddress } from '@shared/utils/openable_address';
+import { pictureAddress } from '@shared/utils/openable_address';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ImageErrorType, ImageErrorWidget } from '@kit/display/image_error_widget';
 import { textTheme } from '@kit/text_style_css';
@@ -21,14 +21,14 @@ function ListPhoto({
 }) {
   const [failed, setFailed] = useState(false);
   // A photo address from the server loads only from the web (no file:, content: or data:).
-  const loadable = !failed && webPageAddress(url) !== undefined;
+  const address = failed ? undefined : pictureAddress(url);
   return (
     <button type="button" className="tyx-plain-button tyx-image-list__button" aria-label={label} onClick={onTap}>
-      {loadable ? (
+      {address !== undefined ? (
         <img
           className="tyx-image-list__image"
           data-testid="property_image"
-          src={url}
+          src={address}
           alt=""
           referrerPolicy="no-referrer"
           onError={() => setFailed(true)}
