@@ -152,3 +152,46 @@ test('a condominium: the subject editor needs no lot size; known comps are added
   // The known comp comes back selected.
   await expect(comps(page).getByRole('checkbox', { name: 'Select 1200 Main St' })).toBeChecked();
 });
+
+test('a subject fact saved with Apply shows on the comps page at once, and the comps are searched again', async ({
+  page,
+}) => {
+  test.slow();
+  const subjectRows: string[] = [];
+  const compSearches: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/propertysearches/results/by-key')) subjectRows.push(url.search);
+    if (url.pathname.endsWith('/cma/comps')) compSearches.push(request.postData() ?? '');
+  });
+  await openSellerCma(page, aiCmaVariants().twoComps.propertyId);
+  await expect(comps(page)).toBeVisible({ timeout: 20_000 });
+  const subject = comps(page).getByTestId('ai_cma_subject');
+  const bedsShown = async () => Number(/(?:^|\s)(\d+)\s+Bd/.exec(await subject.innerText())?.[1]);
+  const shownBeds = await bedsShown();
+  expect(shownBeds).toBeGreaterThan(0);
+  const savedBeds = shownBeds + 2;
+
+  await visiblePage(page).getByRole('button', { name: 'Edit Subject' }).click();
+  const editor = visiblePage(page).getByTestId('ai_cma_edit_subject');
+  await expect(editor).toBeVisible();
+  await waitForPageSettled(page);
+  await editor.getByTestId('Bedrooms Input').getByRole('textbox').fill(String(savedBeds));
+  await page.getByTestId('keyboard_done_bar').getByRole('button', { name: 'Done' }).click();
+  const searchesBefore = compSearches.length;
+  const rowsBefore = subjectRows.length;
+  const saved = page.waitForResponse((response) => response.url().includes('/homeFacts'));
+  await visiblePage(page).getByTestId('edit_subject_apply').click();
+  expect((await saved).status()).toBe(204);
+
+  await expect(comps(page)).toBeVisible();
+  await expect.poll(bedsShown).toBe(savedBeds);
+  await waitForPageSettled(page);
+  // The subject and its comps come from the server again, with the member's facts applied.
+  await expect
+    .poll(() => subjectRows.slice(rowsBefore))
+    .toContainEqual(expect.stringContaining('applyPropertyFacts=true'));
+  await expect.poll(() => compSearches.length).toBeGreaterThan(searchesBefore);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'ai-cma-subject-saved');
+});

@@ -216,3 +216,34 @@ export async function chooseInWheel(page: Page, label: string) {
   await expect(wheel).toHaveCount(0);
   await waitForAnimations(page);
 }
+
+/** Waits two animation frames: what the app does on its last answer has been drawn. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/**
+ * Counts the page's requests in flight; `quiet` waits until none is, two frames after the last:
+ * whatever the app does on an answer (a next request, a page it opens) has happened by then.
+ */
+export function requestsInFlight(page: Page) {
+  let inFlight = 0;
+  page.on('request', () => inFlight++);
+  page.on('requestfinished', () => inFlight--);
+  page.on('requestfailed', () => inFlight--);
+  return {
+    quiet: () =>
+      expect
+        .poll(async () => {
+          await twoFrames(page);
+          return inFlight;
+        })
+        .toBe(0),
+  };
+}
+
+/** Remembers every page the app opens (the PDF opens in a new tab). */
+export function openedPages(page: Page): string[] {
+  const opened: string[] = [];
+  page.context().on('page', (popup) => opened.push(popup.url()));
+  return opened;
+}

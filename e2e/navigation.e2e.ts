@@ -162,19 +162,20 @@ test('the map drawing page fades in and out over 500 ms; other pages slide', asy
   await expect(visibleStandIn(page)).toBeVisible();
 });
 
-test('the maintenance notice goes over the page the member is on, and back returns there', async ({
+test('the maintenance notice replaces the whole stack, over a sign-in screen; back shows that sign-in screen', async ({
   page,
 }) => {
-  await navigate(page, 'redirect', 'StandInPageView');
+  // A stack past sign-in: another page at the bottom, as Home is there.
+  await navigate(page, 'redirectWithReplace', 'StandInPageView', { title: 'Bottom' });
   await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 7 });
-  const before = await stack(page);
   await navigate(page, 'showMaintenance');
   await expect(visiblePage(page).getByTestId('maintenance-view')).toBeVisible();
-  expect(await stack(page)).toEqual([...before, 'MaintenanceMessageView']);
+  expect(await stack(page)).toEqual(['SigninView', 'MaintenanceMessageView']);
 
   await navigate(page, 'back');
   await expect(visiblePage(page).getByTestId('maintenance-view')).toHaveCount(0);
-  expect(await stack(page)).toEqual(before);
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  expect(await stack(page)).toEqual(['SigninView']);
 });
 
 test('a page that fails to render shows its error view with Back, and the app around it goes on', async ({

@@ -3,6 +3,7 @@ import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
 
 const toast = (text: string) => `text=${text}`;
 
@@ -113,7 +114,7 @@ test('property facts: a lot size that is no number is refused, and a failed save
   expect(saves.map((body) => JSON.parse(body).homeFacts[2])).toEqual([{ factTypeId: 6, value: '65340' }]);
 });
 
-test('property facts: a save met by maintenance shows the notice alone, and closing it returns to the typed value', async ({
+test('property facts: a save met by maintenance shows the notice alone, and closing it shows the sign-in screen', async ({
   page,
 }) => {
   const { facts, area } = await openFactsWithLivingArea(page);
@@ -130,10 +131,18 @@ test('property facts: a save met by maintenance shows the notice alone, and clos
   await expect(page.locator(toast('Your property facts changes have been saved'))).toHaveCount(0);
   await screenshotSettled(page, 'property-facts-save-maintenance');
 
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual([
+    'SigninView',
+    'MaintenanceMessageView',
+  ]);
+
   await visiblePage(page).getByTestId('maintenance-close').click();
   await expect(visiblePage(page).getByTestId('maintenance-view')).toHaveCount(0);
-  await expect(area).toHaveValue('2,345');
-  await expect(page.getByText('Your property facts changes could not be saved. Please try again.')).toHaveCount(0);
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  await waitForPageSettled(page);
+  await expect(
+    page.getByText('Your property facts changes could not be saved. Please try again.'),
+  ).toHaveCount(0);
 });
 
 // A grouped number typed and then confirmed with the keyboard's action key or the Done bar is

@@ -4,6 +4,7 @@ import { visiblePage, waitForAnimations } from './helpers';
 import { cityArea, openSearch, searchScreen } from './search_helpers';
 import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
 import { armFault, screenshotSettled } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
 
 // A request the server refuses is told to the member; the same action then works once it answers.
 
@@ -68,7 +69,7 @@ test('a refused Save Search says so and keeps the heart empty; the next Save fil
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('a Save Search met by maintenance shows the notice alone; closing it returns to the search, with the typed name kept', async ({
+test('a Save Search met by maintenance shows the notice alone over the sign-in screen, and closing it shows that screen', async ({
   page,
 }) => {
   test.slow();
@@ -82,18 +83,16 @@ test('a Save Search met by maintenance shows the notice alone; closing it return
   await expect(notice).toBeVisible();
   await expect(toast(page)).toHaveCount(0);
   await waitForAnimations(page);
+  await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual([
+    'SigninView',
+    'MaintenanceMessageView',
+  ]);
   await screenshotSettled(page, 'save-search-maintenance');
 
   await visiblePage(page).getByTestId('maintenance-close').click();
-  await expect(searchScreen(page)).toBeVisible();
-  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  await expect(searchScreen(page)).toHaveCount(0);
   await expect(page.locator('.tyx-toast-layer').getByText('Added to Saved')).toHaveCount(0);
   await screenshotSettled(page, 'save-search-after-maintenance');
-
-  // The name typed before the notice is offered again, and saves now that the server answers.
-  await heart.click();
-  await expect(dialog.getByPlaceholder('Name')).toHaveValue('Riverton homes');
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(toast(page)).toContainText('Added to Saved');
-  await expect(heart).toHaveAttribute('aria-pressed', 'true');
 });

@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDetails, signedIn } from './details_helpers';
 import {
+  openedPages,
   pressSystemBack,
+  requestsInFlight,
   SANDBOX,
   setSessionItemBeforeLoad,
   swipeRowOpen,
@@ -55,37 +57,6 @@ async function requestsTo(page: Page, text: string): Promise<string[]> {
   const answer = await page.request.get(`${SANDBOX}/__control/requests`);
   const log = (await answer.json()) as { method: string; path: string }[];
   return log.filter((r) => r.path.includes(text)).map((r) => `${r.method} ${r.path.split('?')[0]}`);
-}
-
-/** Waits two animation frames: what the app does on its last answer has been drawn. */
-const twoFrames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
-/**
- * Counts the page's requests in flight; `quiet` waits until none is, two frames after the last:
- * whatever the app does on an answer (a next request, a page it opens) has happened by then.
- */
-function requestsInFlight(page: Page) {
-  let inFlight = 0;
-  page.on('request', () => inFlight++);
-  page.on('requestfinished', () => inFlight--);
-  page.on('requestfailed', () => inFlight--);
-  return {
-    quiet: () =>
-      expect
-        .poll(async () => {
-          await twoFrames(page);
-          return inFlight;
-        })
-        .toBe(0),
-  };
-}
-
-/** Remembers every page the app opens (the PDF opens in a new tab). */
-function openedPages(page: Page): string[] {
-  const opened: string[] = [];
-  page.context().on('page', (popup) => opened.push(popup.url()));
-  return opened;
 }
 
 test('the list shows ten reports with their states, pages on to an empty page and slides to its actions', async ({

@@ -171,7 +171,7 @@ test('a refused search says it could not run, in one dialog, keeps the typed tex
   await closeNoResults(page);
 });
 
-test('a typed search met by maintenance shows the notice over the search, and closing it returns to the typed text', async ({
+test('a typed search met by maintenance shows the notice alone over the sign-in screen, and closing it shows that screen', async ({
   page,
 }) => {
   await submitAnswered(page, 503, 'Service Unavailable');
@@ -181,17 +181,18 @@ test('a typed search met by maintenance shows the notice over the search, and cl
   // The notice alone tells it: no failed-search or no-results dialog with it.
   await expect(page.getByTestId('message_dialog')).toHaveCount(0);
   await expect(page.getByTestId('no_results_dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual([
+    'SigninView',
+    'MaintenanceMessageView',
+  ]);
   await screenshotSettled(page, 'search-bar-maintenance');
 
   await visiblePage(page).getByTestId('maintenance-close').click();
   await waitForPageSettled(page);
-  await expect(screen(page)).toBeVisible();
-  await expect(field(page)).toHaveValue('Qwzx Plaza');
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  await expect(screen(page)).toHaveCount(0);
   await expect(page.getByTestId('message_dialog')).toHaveCount(0);
-  // Still signed in: the search runs again from where the member was.
-  await field(page).press('Enter');
-  await expect(page.getByTestId('no_results_message')).toContainText('"Qwzx Plaza"');
-  await closeNoResults(page);
+  await expect(page.getByTestId('no_results_dialog')).toHaveCount(0);
 });
 
 test('a chosen property opens its details, and comes back as a recent search that opens them again', async ({

@@ -103,7 +103,8 @@ export interface CustomDialogHandle<T> {
 
 /**
  * The one place through which view models show toasts and dialogs. Dialogs stack in the order
- * they were asked for; each operation completes with the dialog's answer when it closes.
+ * they were asked for; each operation completes with the dialog's answer when it closes. A view
+ * that is gone (its page left the stack) opens nothing: it gets the answer of a dismissed dialog.
  */
 export interface IDialogCoordinator {
   /** Queues an alert toast; toasts show one at a time. */
@@ -173,6 +174,14 @@ export interface IDialogCoordinator {
    * Tells whether a dialog was open.
    */
   closeTopDialog(result?: unknown): boolean;
+  /**
+   * The pages the dialogs were shown over have been replaced: every dialog and sheet closes as a
+   * pop closes it, top first, and the views inside count as gone from now on, as those of the
+   * pages do. One that refuses to pop stays.
+   */
+  closeAllDialogs(): void;
+  /** Whether the dialog went with the pages under it (`closeAllDialogs`). */
+  wentWithPages(dialogId: number): boolean;
   /** The system back action: closes the top dialog when back may close it. Tells whether a dialog took the action. */
   handleBackButton(): boolean;
   /** Connects the UI that draws the dialogs; what is open already is shown at once. Returns the disconnection. */

@@ -3,8 +3,10 @@ import { token } from '../utils/service_container';
 /** Where the transport sends the app when the server reports maintenance. */
 export interface IMaintenanceRedirect {
   /**
-   * Shows the maintenance message screen over the page the member is on, once; the stack below
-   * stays as it was, with what the member typed.
+   * Shows the maintenance message screen over the sign-in screen, once: the whole route stack
+   * becomes those two pages, bottom first, the sign-in screen with automatic sign-in off, and the
+   * dialogs and sheets over the replaced pages close. A sign-in screen already at the bottom
+   * stays, with what the member typed in it.
    */
   showMaintenance(): void | Promise<void>;
   /** The maintenance message screen is on the route stack. */

@@ -341,3 +341,57 @@ describe("popping a dialog's navigator", () => {
     expect(presenter.open).toEqual([]);
   });
 });
+
+describe('a view that is gone', () => {
+  it.each([
+    [
+      'a warning',
+      (c: DialogCoordinator) => c.showWarningDialog(gone, 'T', 'M'),
+      new MessageDialogResponseModel(false, false),
+    ],
+    [
+      'a warning with a secondary button',
+      (c: DialogCoordinator) => c.showSecondaryWarningDialog(gone, 'M', 'P', 'S', 'T'),
+      new SecondaryMessageDialogResponseModel(false, false, true),
+    ],
+    ['a custom dialog', (c: DialogCoordinator) => c.showCustomDialog(() => 'view', gone), undefined],
+    [
+      'a sheet by its handle',
+      (c: DialogCoordinator) => c.openCustomDialog(() => 'view', gone).closed,
+      undefined,
+    ],
+    [
+      'a web-view sheet',
+      (c: DialogCoordinator) => c.showWebView(gone, 'T', { htmlString: '<p>Hi</p>' }),
+      undefined,
+    ],
+  ])('opens no %s and answers as if it were dismissed', async (_case, open, answer) => {
+    const { coordinator, presenter } = setUp();
+    await expect(open(coordinator)).resolves.toEqual(answer);
+    expect(presenter.open).toEqual([]);
+  });
+});
+
+describe('the pages under the dialogs replaced', () => {
+  it('close every dialog and sheet top first as a pop does, but one that refuses to pop', async () => {
+    const { coordinator, presenter } = setUp();
+    const blocking = coordinator.openCustomDialog(() => 'forced update', live, { canPop: false });
+    const sheet = coordinator.openCustomDialog<string>(() => 'sheet', live);
+    const message = coordinator.showMessageDialog(live, 'T', 'M', 'OK');
+    const progress = coordinator.showProgressDialog(live, false, 'Saving note...', undefined);
+    const ids = presenter.open.map((dialog) => dialog.id);
+    const closedOrder: string[] = [];
+    void sheet.closed.then(() => closedOrder.push('sheet'));
+    void message.then(() => closedOrder.push('message'));
+    void progress.then(() => closedOrder.push('progress'));
+
+    coordinator.closeAllDialogs();
+    await expect(message).resolves.toEqual(new MessageDialogResponseModel(false, false, true));
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect(closedOrder).toEqual(['progress', 'message', 'sheet']);
+    expect(presenter.open.map((dialog) => dialog.kind)).toEqual(['custom']);
+    // The views of the closed ones count as gone; the blocking one's do not.
+    expect(ids.map((id) => coordinator.wentWithPages(id))).toEqual([false, true, true, true]);
+    blocking.close();
+  });
+});

@@ -90,6 +90,8 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
   private readonly _fToast = new ToastQueue(() => this.presenter);
   /** Open dialogs, bottom first. */
   private readonly dialogs: DialogRequest[] = [];
+  /** The dialogs closed because the pages under them were replaced. */
+  private readonly droppedIds = new Set<number>();
   private lastId = 0;
 
   constructor(logService: ILogService) {
@@ -191,11 +193,12 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
   }
 
   showWarningDialog(
-    _context: DialogContext,
+    context: DialogContext,
     title: string,
     message: string,
     options: WarningDialogOptions = {},
   ): Promise<MessageDialogResponseModel> {
+    if (!context.mounted) return Promise.resolve(new MessageDialogResponseModel(false, false));
     return this.open(new MessageDialogResponseModel(false, false), (id, finish, dismiss) => ({
       kind: 'warning',
       id,
@@ -213,12 +216,13 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
   }
 
   showSecondaryWarningDialog(
-    _context: DialogContext,
+    context: DialogContext,
     message: string,
     primaryText: string,
     secondaryText: string,
     title: string,
   ): Promise<SecondaryMessageDialogResponseModel> {
+    if (!context.mounted) return Promise.resolve(new SecondaryMessageDialogResponseModel(false, false, true));
     return this.open(new SecondaryMessageDialogResponseModel(false, false, true), (id, finish, dismiss) => ({
       kind: 'secondaryWarning',
       id,
@@ -245,9 +249,10 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
 
   openCustomDialog<T>(
     content: CustomDialogContent<T>,
-    _context: DialogContext,
+    context: DialogContext,
     options: CustomDialogOptions = {},
   ): CustomDialogHandle<T> {
+    if (!context.mounted) return { closed: Promise.resolve(undefined), close: () => {} };
     const canPop = options.canPop ?? true;
     let close: () => void = () => {};
     const closed = this.open<T | undefined>(undefined, (id, finish, dismiss) => {
@@ -270,7 +275,8 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
     return { closed, close: () => close() };
   }
 
-  showWebView(_context: DialogContext, title: string, options: WebViewSheetOptions = {}): Promise<void> {
+  showWebView(context: DialogContext, title: string, options: WebViewSheetOptions = {}): Promise<void> {
+    if (!context.mounted) return Promise.resolve();
     if (options.webUrl !== undefined && webPageAddress(options.webUrl) === undefined) {
       this.logService.error(`Refused to show ${options.webUrl}`);
       return Promise.resolve();
@@ -295,6 +301,18 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
     const top = this.dialogs.at(-1);
     top?.pop(result);
     return top !== undefined;
+  }
+
+  closeAllDialogs(): void {
+    for (const dialog of [...this.dialogs].reverse()) {
+      dialog.pop();
+      // One that refuses to pop (the forced update) blocks the app whatever lies under it.
+      if (!this.dialogs.includes(dialog)) this.droppedIds.add(dialog.id);
+    }
+  }
+
+  wentWithPages(dialogId: number): boolean {
+    return this.droppedIds.has(dialogId);
   }
 
   handleBackButton(): boolean {

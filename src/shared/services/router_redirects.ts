@@ -1,3 +1,4 @@
+import type { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
 import type { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import type { ISigninRedirect } from '../interfaces/i_signin_redirect';
 import type { AppRouter } from '../utils/router';
@@ -7,15 +8,28 @@ import { MaintenanceMessageView, SigninView } from '../utils/core_routes';
 export class RouterRedirects implements IMaintenanceRedirect, ISigninRedirect {
   private sessionEndedNotice: string | undefined;
 
-  constructor(private readonly router: AppRouter) {}
+  constructor(
+    private readonly router: AppRouter,
+    /** The dialogs and sheets shown over the pages, which go when the pages under them go. */
+    private readonly overlays: () => Pick<IDialogCoordinator, 'closeAllDialogs'> | undefined = () =>
+      undefined,
+  ) {}
 
   /**
-   * The notice goes over the page the member is on, once: the session, the pages below and
-   * what was typed in them stay, and closing the notice returns to them.
+   * [sign-in, maintenance], once: closing the notice shows a sign-in screen, and signing in again
+   * opens every screen afresh. Nothing of the pages it replaces stays, nor a dialog or sheet over
+   * them, so whatever their failed calls still do lands nowhere.
    */
   showMaintenance(): void {
     if (this.isMaintenanceShown()) return;
-    void this.router.push(new MaintenanceMessageView());
+    this.overlays()?.closeAllDialogs();
+    // The member is on the sign-in path: that very sign-in screen stays, with what was typed in it.
+    if (this.router.pages[0]?.routeName === SigninView.routeName) {
+      this.router.popUntil(() => false);
+      void this.router.push(new MaintenanceMessageView());
+      return;
+    }
+    this.router.replaceAll([new SigninView({ shouldAutoSignin: false }), new MaintenanceMessageView()]);
   }
 
   isMaintenanceShown(): boolean {

@@ -311,7 +311,9 @@ export function registerGeneratedDependencies(
       ),
     ),
   );
-  const redirects = new RouterRedirects(container.resolve(AppRouter));
+  const redirects = new RouterRedirects(container.resolve(AppRouter), () =>
+    container.resolve(IDialogCoordinator),
+  );
   container.registerInstance(IMaintenanceRedirect, redirects);
   container.registerInstance(ISigninRedirect, redirects);
   container.registerSingleton(

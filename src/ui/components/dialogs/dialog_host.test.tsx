@@ -10,6 +10,8 @@ import {
 } from '@shared/entities/dialogs/message_dialog_response_model';
 import { makeDialogContainer } from '@testing/dialog_fixtures';
 import { DialogCoordinator } from '@shared/services/dialog_coordinator';
+import type { CustomDialogHandle } from '@shared/interfaces/i_dialog_coordinator';
+import { usePageOnStack } from '@frame/frame_context';
 import { DialogHost } from './dialog_host';
 
 const live = { mounted: true };
@@ -293,5 +295,27 @@ describe('DialogHost', () => {
       );
     });
     await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false, true));
+  });
+
+  it('counts the views of a dialog as gone once it went with the pages under it, not when it closes by itself', async () => {
+    const coordinator = mountHost();
+    const probes: Record<string, () => boolean> = {};
+    function Probe({ name }: { readonly name: string }) {
+      probes[name] = usePageOnStack();
+      return <p data-testid={`probe_${name}`}>{name}</p>;
+    }
+    let own: CustomDialogHandle<void> | undefined;
+    act(() => {
+      own = coordinator.openCustomDialog<void>(() => <Probe name="own" />, live);
+    });
+    await findDialog('probe_own');
+    act(() => own?.close());
+    expect(probes.own?.()).toBe(true);
+
+    act(() => void coordinator.showCustomDialog<void>(() => <Probe name="over replaced pages" />, live));
+    await findDialog('probe_over replaced pages');
+    act(() => coordinator.closeAllDialogs());
+    // Still animating out, and gone for whatever its views started.
+    expect(probes['over replaced pages']?.()).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '@shared/services/dialog_presenter';
 import type { PopNavigator } from '@shared/interfaces/i_navigation_service';
 import { Chunk, useChunk } from '@ui-shared/chunk/chunk';
-import { OverlayNavigatorContext, useFrame } from '@frame/frame_context';
+import { OverlayNavigatorContext, PageContext, useFrame, type PageFrame } from '@frame/frame_context';
 import { IonModal, prefetchModal } from '../ionic/ionic_modal';
 import { AlertToastView } from './alert_view';
 import { escapeIsFor, nameDialog, requestedDialogName } from './dialog_name';
@@ -75,19 +75,30 @@ function modalClass(request: DialogRequest): string {
   return request.kind === 'progress' ? 'tyx-dialog-modal tyx-dialog-modal--progress' : 'tyx-dialog-modal';
 }
 
-/** One open dialog, with the navigator its views pop. */
+/**
+ * One open dialog, with the navigator its views pop. Its views count as gone once it went with the
+ * pages under it, while it still animates out, as a dropped page's do.
+ */
 function DialogEntryView({
   request,
   contents,
+  coordinator,
 }: {
   readonly request: DialogRequest;
   readonly contents: DialogContents;
+  readonly coordinator: IDialogCoordinator;
 }) {
   const [navigator] = useState(() => dialogNavigator(request));
+  const [page] = useState<PageFrame>(() => ({
+    isOnStack: () => !coordinator.wentWithPages(request.id),
+    guardPage: () => () => {},
+  }));
   return (
-    <OverlayNavigatorContext.Provider value={navigator}>
-      {contents.dialogContent(request)}
-    </OverlayNavigatorContext.Provider>
+    <PageContext.Provider value={page}>
+      <OverlayNavigatorContext.Provider value={navigator}>
+        {contents.dialogContent(request)}
+      </OverlayNavigatorContext.Provider>
+    </PageContext.Provider>
   );
 }
 
@@ -205,7 +216,7 @@ export function DialogHost() {
                 setDialogs((current) => current.filter((entry) => entry.request.id !== request.id));
               }}
             >
-              <DialogEntryView request={request} contents={contents} />
+              <DialogEntryView request={request} contents={contents} coordinator={coordinator} />
             </IonModal>
           ))}
       {toast ? <AlertToastView key={toast.toast.id} toast={toast.toast} leaving={toast.leaving} /> : null}
