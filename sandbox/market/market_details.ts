@@ -5,7 +5,7 @@ import { FACT_TYPES } from '../seed/fact_types';
 import { syntheticDetails } from '../details/synthetic_details';
 import { RESIDENTIAL_PROPERTY, type SeedJson, type SeedObject } from '../seed/properties';
 import { randomOf } from '../seed/seeded_random';
-import { theMarket, type MarketProperty } from './market_properties';
+import { apnOf, theMarket, type MarketProperty } from './market_properties';
 import { commercialSectionsOf } from './market_commercial_details';
 import { listingSectionsOf, monthlyHoaDuesOf } from './market_listing_sections';
 import { locationDetailsOf } from './market_location';
@@ -219,6 +219,8 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
         facts,
       },
       description: `${property.propertyTypeDescription} at ${property.streetAddress}, ${property.cityStateZip}.`,
+      // The APN a search by APN finds it by.
+      legalDescription: [fact('APN', apnOf(property))],
       listingDetails: [
         ...(property.listingId ? [fact('Listing ID', property.listingId)] : []),
         ...(typeof row['primaryPrice'] === 'string' && typeof row['priceLabel'] === 'string'
