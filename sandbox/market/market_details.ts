@@ -7,6 +7,7 @@ import { RESIDENTIAL_PROPERTY, type SeedJson, type SeedObject } from '../seed/pr
 import { randomOf } from '../seed/seeded_random';
 import { apnOf, theMarket, type MarketProperty } from './market_properties';
 import { commercialSectionsOf } from './market_commercial_details';
+import { interiorFeaturesOf } from './market_interior_features';
 import { listingSectionsOf, monthlyHoaDuesOf } from './market_listing_sections';
 import { locationDetailsOf } from './market_location';
 import { mortgageCalculatorOf, pricingToolsOf } from './market_pricing';
@@ -31,7 +32,8 @@ const UNKNOWN = '&ndash;';
  * records know (the dash where they know none), as a member's field shows it before any change.
  */
 function propertyFactsOf(property: MarketProperty): SeedObject {
-  const count = (value: number | undefined) => (value === undefined ? undefined : value.toLocaleString('en-US'));
+  const count = (value: number | undefined) =>
+    value === undefined ? undefined : value.toLocaleString('en-US');
   const residential = property.propertyMode === 1;
   type Entry = [SeedObject, string | undefined];
   const ownFacts: Entry[] = residential
@@ -182,10 +184,12 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
     property.yearBuilt ? fact('Year Built', String(property.yearBuilt)) : undefined,
     property.propertyMode === 1 ? undefined : fact('Property Type', property.propertyTypeDescription),
   ].filter((item): item is SeedObject => item !== undefined);
-  // The made-up building's income and features give way to the market's own (land has none).
+  // The made-up income and features give way to the market's own (land has none).
+  const OWN_KEYS = ['financialDetails', 'commercialFeatures', 'interiorFeatures'];
   const baseDetails = Object.fromEntries(
-    Object.entries(base.details).filter(([key]) => key !== 'financialDetails' && key !== 'commercialFeatures'),
+    Object.entries(base.details).filter(([key]) => !OWN_KEYS.includes(key)),
   );
+  const interiorFeatures = interiorFeaturesOf(property);
   const made = base.details['basicFacts'];
   // The made-up valuation never shows: the market price replaces it, and a lease has none at all.
   const basicFacts = Object.fromEntries(
@@ -194,8 +198,7 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
     ),
   );
   // The value and its range follow the market price (a lease's rent has no value to estimate).
-  const estimate: SeedObject =
-    property.transaction === 'lease' ? {} : estimateOf(property, now);
+  const estimate: SeedObject = property.transaction === 'lease' ? {} : estimateOf(property, now);
   const residential = property.propertyMode === 1;
   const openHouses = openHousesOf(property, now);
   return {
@@ -213,6 +216,7 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
       ...(residential ? residentialSectionsOf(property, now) : commercialSectionsOf(property, now)),
       ...listingSectionsOf(property, now),
       ...(openHouses.length > 0 ? { openHouses } : {}),
+      ...(interiorFeatures ? { interiorFeatures } : {}),
       basicFacts: {
         ...basicFacts,
         ...estimate,

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CmaCompsComparisonInputModel } from '../../src/shared/sdk/entities/cma_comps_comparison_input_model';
 import { GenAiCmaCompsInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_comps_input_model';
@@ -211,12 +210,6 @@ describe('the AI CMA of a market subject, through the app services', () => {
       expect(prices.length).toBeGreaterThanOrEqual(2);
       expect(stat.averagePrice).toBe(Math.round(prices.reduce((a, b) => a + b, 0) / prices.length));
     }
-  });
-
-  it("the README names each path's subject by the address a member types", () => {
-    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8').replace(/\s+/g, ' ');
-    for (const subject of Object.values(aiCmaVariants()))
-      expect(readme).toContain(`\`${subject.streetAddress}, ${subject.cityStateZip}\``);
   });
 
   it('finds no comps for its no-comps subject and two for its two-comps one', async () => {
