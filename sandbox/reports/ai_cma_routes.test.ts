@@ -195,6 +195,28 @@ describe('the AI CMA of a market subject, through the app services', () => {
     expect(buyer.find((s) => s.type?.code === 8)?.price).toBe(subject.price);
   });
 
+  it('an offer at an asking price far above the comps says so, on its strategy and on the summary', async () => {
+    const rest = await signedIn();
+    // Asked $1,429,000; its first three comps sold or ask $749,000 to $1,075,000.
+    const subject = market.byId.get(1_008_166)!;
+    const fair = (s: GenAiCmaPricingStrategyOutputModel[]) => s.find((x) => x.type?.code === 8)!.price;
+    const { strategies, summary, rows } = await walk(rest, subject, false, fair);
+    const prices = rows.map((row) => money(row.primaryPrice));
+    expect(Math.max(...prices)).toBeLessThan(subject.price);
+    const offer = strategies.find((x) => x.type?.code === 8)!;
+    expect(offer.price).toBe(subject.price);
+    expect(offer.summary).toMatch(/^At the asking price, \d+% above the \$[\d,]+ the comps support\.$/);
+    // The AI's own offer stands apart, at the value the comps give: no named offer carries its badge.
+    expect(strategies.slice(1).map((x) => x.price)).not.toContain(strategies[0]!.price);
+    expect(strategies[0]!.price).toBeLessThan(Math.max(...prices));
+    expect(summary.recommendedPriceSummary).toMatch(
+      /^The price is \d+% above the \$[\d,]+ the comps support\.$/,
+    );
+    expect(summary.assessmentOfPricingStrategy).toEqual([
+      `The price lies outside the selected comps' range of $${Math.min(...prices).toLocaleString('en-US')} to $${Math.max(...prices).toLocaleString('en-US')}.`,
+    ]);
+  });
+
   it('averages each status of the comps; a summary whose statuses have one comp each has no stats', async () => {
     const rest = await signedIn();
     const lone = await walk(rest, aiCmaVariants().withoutStats, true);
@@ -223,7 +245,8 @@ describe('the AI CMA of a market subject, through the app services', () => {
     const rest = await signedIn();
     const subject = SUBJECTS['a house for sale'];
     const inMarket = find(
-      (p) => p.propertyType === 1 && p.transaction === 'sale' && p.zip !== subject.zip && p.propertyMode === 1,
+      (p) =>
+        p.propertyType === 1 && p.transaction === 'sale' && p.zip !== subject.zip && p.propertyMode === 1,
     );
     const outside = PropertyKeyModel.create({ propertyId: RESIDENTIAL_PROPERTY.propertyId });
     const answer = await rest.genAi.getCmaComps(
