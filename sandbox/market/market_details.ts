@@ -2,8 +2,9 @@
 // row shows (address, price, beds, sizes) taken from the market, so the two agree.
 import type { DetailsProperty } from '../details/details_fixtures';
 import { FACT_TYPES } from '../seed/fact_types';
+import { METRO_SCHOOL_DISTRICT, nearestSchools, schoolJson } from '../seed/metro_schools';
 import { syntheticDetails } from '../details/synthetic_details';
-import { RESIDENTIAL_PROPERTY, type SeedJson, type SeedObject } from '../seed/properties';
+import type { SeedJson, SeedObject } from '../seed/properties';
 import { randomOf } from '../seed/seeded_random';
 import { apnOf, theMarket, type MarketProperty } from './market_properties';
 import { commercialSectionsOf } from './market_commercial_details';
@@ -154,12 +155,27 @@ function estimateOf(property: MarketProperty, now: Date): SeedObject {
   };
 }
 
+/** The schools nearest a home, one of each level; a listing names the nearest public ones. */
+function schoolsOf(property: MarketProperty): SeedObject {
+  const listed = property.listingId !== undefined;
+  return {
+    locationSchoolDistricts: [{ ...METRO_SCHOOL_DISTRICT }],
+    locationSchools: nearestSchools(property.centroid).map(schoolJson),
+    ...(listed
+      ? {
+          listingSchoolDistrict: { ...METRO_SCHOOL_DISTRICT },
+          listingSchools: nearestSchools(property.centroid, true).map(schoolJson),
+        }
+      : {}),
+  };
+}
+
 /** A home's schools, where it lies, its AARP index and the member's pricing tools and calculator. */
 function residentialSectionsOf(property: MarketProperty, now: Date): SeedObject {
   const pricingTools = pricingToolsOf(property, now);
   const mortgageCalculator = mortgageCalculatorOf(property, monthlyHoaDuesOf(property), now);
   return {
-    schools: RESIDENTIAL_PROPERTY.details['schools'] ?? null,
+    schools: schoolsOf(property),
     locationDetails: locationDetailsOf(property),
     aarpLivabilityIndexChartUrl: `https://charts.tyx.test/aarp/${property.zip}`,
     ...(pricingTools ? { pricingTools } : {}),
