@@ -38,7 +38,13 @@ export class MarketingSandboxState {
       const html = textField(fields, 'html');
       if (!messageId || html === undefined) throw new Error(`Message ${index} needs a messageId and html`);
       const title = textField(fields, 'title') ?? '';
-      return inAppMessageRecord(messageId, Date.now(), title, html, textField(fields, 'trigger') ?? 'immediate');
+      return inAppMessageRecord(
+        messageId,
+        Date.now(),
+        title,
+        html,
+        textField(fields, 'trigger') ?? 'immediate',
+      );
     });
     this.mailboxes.set(email, [...delivered, ...this.mailboxOf(email)]);
   }
@@ -52,6 +58,16 @@ function withIconOn(message: Record<string, unknown>, origin: string): Record<st
   if (typeof icon !== 'string' || !icon.startsWith('/')) return message;
   return { ...message, inboxMetadata: { ...metadata, icon: `${origin}${icon}` } };
 }
+
+/** A message's time in milliseconds: the platform writes it as a number or as ISO text. */
+function createdAtOf(message: Record<string, unknown>): number {
+  const value = message['createdAt'];
+  return typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : 0;
+}
+
+/** The mailbox as the platform answers it: the newest message first. */
+const newestFirst = (mailbox: readonly Record<string, unknown>[]) =>
+  [...mailbox].sort((a, b) => createdAtOf(b) - createdAtOf(a));
 
 function refuseWithoutKey(request: FastifyRequest, reply: FastifyReply): boolean {
   const key = request.headers['api-key'];
@@ -77,7 +93,10 @@ type MarketingRoutesOptions = { readonly state: { readonly marketing: MarketingS
  * mailboxes by e-mail, open/click/close events, consuming (removes the message) and
  * subscriptions. Every call needs one of the sandbox keys in "Api-Key".
  */
-export const marketingRoutes = async (app: FastifyInstance, { state }: MarketingRoutesOptions): Promise<void> => {
+export const marketingRoutes = async (
+  app: FastifyInstance,
+  { state }: MarketingRoutesOptions,
+): Promise<void> => {
   const marketing = state.marketing;
 
   app.get('/api/inApp/getMessages', async (request, reply) => {
@@ -86,9 +105,11 @@ export const marketingRoutes = async (app: FastifyInstance, { state }: Marketing
     const email = query['email'];
     if (!email) return reply.code(400).send({ msg: 'email is required', code: 'BadParams' });
     const count = Number.parseInt(query['count'] ?? '', 10);
-    const mailbox = marketing.mailboxOf(email);
+    const mailbox = newestFirst(marketing.mailboxOf(email));
     const shown = Number.isFinite(count) && count >= 0 ? mailbox.slice(0, count) : mailbox;
-    return { inAppMessages: shown.map((message) => withIconOn(message, `${request.protocol}://${request.host}`)) };
+    return {
+      inAppMessages: shown.map((message) => withIconOn(message, `${request.protocol}://${request.host}`)),
+    };
   });
 
   for (const event of ['trackInAppOpen', 'trackInAppClick', 'trackInAppClose'] as const) {
@@ -126,7 +147,9 @@ export const marketingRoutes = async (app: FastifyInstance, { state }: Marketing
     const email = textField(body, 'email');
     const numbers = Array.isArray(ids) ? ids.filter((id): id is number => Number.isInteger(id)) : [];
     if (!email || !Array.isArray(ids) || numbers.length !== ids.length)
-      return reply.code(400).send({ msg: 'email and subscribedMessageTypeIds are required', code: 'BadParams' });
+      return reply
+        .code(400)
+        .send({ msg: 'email and subscribedMessageTypeIds are required', code: 'BadParams' });
     marketing.subscriptions.set(email, numbers);
     return { msg: '', code: 'Success' };
   });
