@@ -49,7 +49,9 @@ test('the house named for its rooms shows a "Public" group, and its rooms once "
   await screenshotSettled(page, 'market-interior-rooms', interior);
 });
 
-test('the house named for its missing lot size asks for it before its AI CMA finds comps', async ({ page }) => {
+test('the house named for its missing lot size asks for it before its AI CMA finds comps', async ({
+  page,
+}) => {
   test.slow();
   const comps: string[] = [];
   page.on('request', (request) => {

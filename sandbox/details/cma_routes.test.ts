@@ -52,10 +52,7 @@ describe('the CMA of the sandbox, through the app services', () => {
 
   it('the living-area subjects: the override beside a listing has the saved comps, the decimal one none', async () => {
     const rest = await signedIn();
-    const saved = await rest.properties.getPropertyValuation(
-      CMA_FACTS_SUBJECT_IDS.overrideBesideListing,
-      CMA,
-    );
+    const saved = await rest.properties.getPropertyValuation(CMA_FACTS_SUBJECT_IDS.overrideBesideListing, CMA);
     expect(saved.comps?.map((comp) => comp.propertyId)).toEqual([...SAVED_CMA_COMP_IDS]);
     const none = await rest.properties.getPropertyValuation(CMA_FACTS_SUBJECT_IDS.publicRecordDecimal, CMA);
     expect(none.isPopulated).toBe(false);
@@ -64,12 +61,7 @@ describe('the CMA of the sandbox, through the app services', () => {
   it('stores the comps, recalculates, keeps the overrides and forgets them on delete', async () => {
     const rest = await signedIn();
     const comp = (id: number, sortOrder: number) =>
-      PropertyAnalysisPartialCompInputModel.create({
-        compPropertyId: id,
-        comparisonIndex: -4,
-        sortOrder,
-        note: `n${id}`,
-      });
+      PropertyAnalysisPartialCompInputModel.create({ compPropertyId: id, comparisonIndex: -4, sortOrder, note: `n${id}` });
     const answer = await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
       NEW_CMA_SUBJECT_ID,
       CMA,
@@ -101,14 +93,7 @@ describe('the CMA of the sandbox, through the app services', () => {
 
   it('answers the comp search criteria around the subject in the radius asked, and rows by keys', async () => {
     const rest = await signedIn();
-    const search = await rest.propertySearches.getCompSearchResults(
-      SAVED_CMA_SUBJECT_ID,
-      undefined,
-      undefined,
-      50,
-      PropertyMode.residential,
-      0.5,
-    );
+    const search = await rest.propertySearches.getCompSearchResults(SAVED_CMA_SUBJECT_ID, undefined, undefined, 50, PropertyMode.residential, 0.5);
     expect(JSON.stringify(search.criteria?.toJson())).toContain('"radiusInMiles":0.5');
     const rows = await rest.propertySearches.getSearchResultsByKeys(
       SAVED_CMA_COMP_IDS.map((propertyId) => PropertyKeyModel.create({ propertyId })),

@@ -90,10 +90,7 @@ export class CmaSandboxState {
     const key = this.key(email, propertyId);
     if (!this.byKey.has(key)) {
       const livingArea = SEEDED_LIVING_AREAS.get(propertyId);
-      this.byKey.set(
-        key,
-        livingArea === undefined ? seededMarketAnalysis(propertyId) : seededAnalysis(livingArea),
-      );
+      this.byKey.set(key, livingArea === undefined ? seededMarketAnalysis(propertyId) : seededAnalysis(livingArea));
     }
     return this.byKey.get(key);
   }
@@ -345,11 +342,9 @@ export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions)
     if (!Array.isArray(request.body)) return reply.code(400).send({ message: 'The keys must be a list' });
     const rows: Answer[] = [];
     for (const key of request.body as unknown[]) {
-      const id =
-        typeof key === 'object' && key !== null ? numberOr(Reflect.get(key, 'propertyId')) : undefined;
+      const id = typeof key === 'object' && key !== null ? numberOr(Reflect.get(key, 'propertyId')) : undefined;
       const property = id === undefined ? undefined : detailsPropertyOf(id);
-      if (property)
-        rows.push({ ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) });
+      if (property) rows.push({ ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) });
     }
     return rows;
   });

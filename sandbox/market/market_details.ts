@@ -33,8 +33,7 @@ const UNKNOWN = '&ndash;';
  * records know (the dash where they know none), as a member's field shows it before any change.
  */
 function propertyFactsOf(property: MarketProperty): SeedObject {
-  const count = (value: number | undefined) =>
-    value === undefined ? undefined : value.toLocaleString('en-US');
+  const count = (value: number | undefined) => (value === undefined ? undefined : value.toLocaleString('en-US'));
   const residential = property.propertyMode === 1;
   type Entry = [SeedObject, string | undefined];
   const ownFacts: Entry[] = residential
@@ -214,7 +213,8 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
     ),
   );
   // The value and its range follow the market price (a lease's rent has no value to estimate).
-  const estimate: SeedObject = property.transaction === 'lease' ? {} : estimateOf(property, now);
+  const estimate: SeedObject =
+    property.transaction === 'lease' ? {} : estimateOf(property, now);
   const residential = property.propertyMode === 1;
   const openHouses = openHousesOf(property, now);
   return {

@@ -11,7 +11,11 @@ const valueOf = (rows: unknown, key: string) =>
 describe("a home's interior features", () => {
   it.each<[string, (p: MarketProperty) => boolean, readonly (readonly string[])[]]>([
     ['land has none', (p) => p.propertyType === 7, [[]]],
-    ['a public record has its "Public" group', (p) => p.propertyType !== 7 && p.listingId === undefined, [['Public']]],
+    [
+      'a public record has its "Public" group',
+      (p) => p.propertyType !== 7 && p.listingId === undefined,
+      [['Public']],
+    ],
     [
       'a listing adds its "Listing" group, and some their "Rooms"',
       (p) => p.propertyType !== 7 && p.listingId !== undefined,
@@ -30,7 +34,8 @@ describe("a home's interior features", () => {
     const withRooms = listed.filter((p) => groupsOf(p).includes('Rooms'));
     expect(withRooms.length / listed.length).toBeGreaterThan(0.28);
     expect(withRooms.length / listed.length).toBeLessThan(0.42);
-    for (const p of listed) expect((interiorFeaturesOf(p)?.['Listing'] as unknown[]).length).toBeGreaterThan(4);
+    for (const p of listed)
+      expect((interiorFeaturesOf(p)?.['Listing'] as unknown[]).length).toBeGreaterThan(4);
   });
 
   it("tells the record's rooms, and a bedroom upstairs and laundry in a basement only where the home has them", () => {

@@ -392,11 +392,7 @@ function condoUnits(
     next = id + 1;
     // The draws stay as for any property; a unit only keeps no lot of its own.
     const property = propertyOn(lot, id, false, draw, CONDO_UNIT);
-    units.push({
-      ...property,
-      streetAddress: `${property.streetAddress} Unit ${unit}`,
-      lotSizeSqFt: undefined,
-    });
+    units.push({ ...property, streetAddress: `${property.streetAddress} Unit ${unit}`, lotSizeSqFt: undefined });
   }
   return units;
 }

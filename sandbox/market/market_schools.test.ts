@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MapsService } from '../../src/shared/sdk/services/maps_service';
-import { PropertyDetailsInputModel } from '../../src/shared/sdk/entities/property_details_input_model';
 import { PropertyDetailsSection } from '../../src/shared/sdk/enums/property_details_section';
-import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { METRO_SCHOOLS } from '../seed/metro_schools';
-import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
+import { marketDetailsSections, startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { buildMarketFirst } from './market_first';
 import { theMarket, type MarketProperty } from './market_properties';
 
@@ -27,15 +25,7 @@ describe("a Michigan home's schools", () => {
     ['a public record', record],
   ])("%s: the metro's nearest of each level, each opening on the schools map", async (_case, home) => {
     live = await startSignedInLiveSandbox();
-    const rest = live.kit.rest;
-    const details = await rest.properties.getPropertyDetails(
-      home.propertyId,
-      home.orgId,
-      home.listingId,
-      home.zipPlaceId,
-      PropertyMode.residential,
-      PropertyDetailsInputModel.create({ sections: [PropertyDetailsSection.schools] }),
-    );
+    const details = await marketDetailsSections(live, home, [PropertyDetailsSection.schools]);
     const schools = details.schools!;
     const listed = schools.listingSchools ?? [];
     const all = [...(schools.locationSchools ?? []), ...listed];

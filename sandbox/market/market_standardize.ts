@@ -274,7 +274,10 @@ export function standardize(market: Market, request: StandardizationRequest): Se
   const recorded = market.properties.find((p) => sameId(apnOf(p), text));
   if (recorded) return viewProperty(apnLocation(recorded), recorded.zipPlaceId);
   const sampleId = SUGGESTED_IDS.find((entry) => sameId(entry.id, text));
-  if (sampleId) return viewProperty(sampleId.location, SEED_PROPERTIES.find((sample) => sample.propertyId === sampleId.propertyId)?.zipPlaceId);
+  if (sampleId) {
+    const sample = SEED_PROPERTIES.find((candidate) => candidate.propertyId === sampleId.propertyId);
+    return viewProperty(sampleId.location, sample?.zipPlaceId);
+  }
   const named = SUGGESTED_PROPERTIES.find((location) => textOf(location['description'])?.toLowerCase() === lower);
   if (named) return viewProperty(named, zipPlaceIdOf(named));
   const places = placesContaining(text);

@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PropertyDetailsInputModel } from '../../src/shared/sdk/entities/property_details_input_model';
 import { PropertyKeyModel } from '../../src/shared/sdk/entities/property_key_model';
 import { PropertyDetailsSection } from '../../src/shared/sdk/enums/property_details_section';
-import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { hasFactsForAi } from '../../src/ui/screens/ai_cma/ai_cma/ai_cma_view_model';
-import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
+import { marketDetailsSections, startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { buildMarketFirst } from './market_first';
 import type { MarketProperty } from './market_properties';
 import { namedProperties } from './named_properties';
@@ -21,9 +19,9 @@ afterEach(async () => {
 const named = namedProperties();
 buildMarketFirst();
 
-async function signedIn() {
+async function signedIn(): Promise<LiveSandbox> {
   live = await startSignedInLiveSandbox();
-  return live.kit.rest;
+  return live;
 }
 
 const keyOf = (property: MarketProperty) =>
@@ -37,21 +35,17 @@ const keyOf = (property: MarketProperty) =>
 describe('the properties the README names', () => {
   it('names each by the address a member types', () => {
     const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8').replace(/\s+/g, ' ');
-    const addresses = Object.values(named).map((property) => `\`${property.streetAddress}, ${property.cityStateZip}\``);
+    const addresses = Object.values(named).map(
+      (property) => `\`${property.streetAddress}, ${property.cityStateZip}\``,
+    );
     expect(addresses.filter((address) => !readme.includes(address))).toEqual([]);
   });
 
   it('the rooms: a "Public" group, and "Rooms" beside a "Listing" group long enough to be expanded', async () => {
-    const rest = await signedIn();
-    const { interiorRooms: home } = named;
-    const details = await rest.properties.getPropertyDetails(
-      home.propertyId,
-      home.orgId,
-      home.listingId,
-      home.zipPlaceId,
-      PropertyMode.residential,
-      PropertyDetailsInputModel.create({ sections: [PropertyDetailsSection.interiorFeatures] }),
-    );
+    await signedIn();
+    const details = await marketDetailsSections(live!, named.interiorRooms, [
+      PropertyDetailsSection.interiorFeatures,
+    ]);
     const groups = details.interiorFeatures ?? new Map();
     expect([...groups.keys()]).toEqual(['Listing', 'Public', 'Rooms']);
     expect(groups.get('Listing')?.length).toBeGreaterThan(4);
@@ -59,10 +53,12 @@ describe('the properties the README names', () => {
   });
 
   it('the AI CMA subject without a lot size lacks a fact the AI needs; the other subjects have them', async () => {
-    const rest = await signedIn();
+    const rest = (await signedIn()).kit.rest;
     const { withoutLotSize, twoComps, noComps, withoutStats, condo } = named;
     const needs = async (property: MarketProperty) =>
-      hasFactsForAi(await rest.propertySearches.getSearchResultByKey(keyOf(property), { applyPropertyFacts: true }));
+      hasFactsForAi(
+        await rest.propertySearches.getSearchResultByKey(keyOf(property), { applyPropertyFacts: true }),
+      );
     expect(await needs(withoutLotSize)).toBe(false);
     for (const subject of [twoComps, noComps, withoutStats, condo]) expect(await needs(subject)).toBe(true);
   });

@@ -31,6 +31,12 @@ interface BarChart {
 
 type ChartDefinition = LineChart | BarChart;
 
+/** A trends metric's line over the months, ending at the metric of its title. */
+const trendsLine = (code: number, title: string, unit: Unit, base: number): [number, LineChart] => [
+  code,
+  { kind: 'months', title, unit, metric: title, base },
+];
+
 const AREAS = [
   ['This area', 1],
   ['Riverton, MI', 1],
@@ -107,50 +113,14 @@ const CHARTS: ReadonlyMap<number, ChartDefinition> = new Map<number, ChartDefini
       base: 1,
     },
   ],
-  [
-    290,
-    { kind: 'months', title: 'Median List Price', unit: 'money', metric: 'Median List Price', base: 420_000 },
-  ],
-  [291, { kind: 'months', title: 'Active Listings', unit: 'count', metric: 'Active Listings', base: 240 }],
-  [
-    292,
-    {
-      kind: 'months',
-      title: 'Median Price per Sq Ft',
-      unit: 'money',
-      metric: 'Median Price per Sq Ft',
-      base: 215,
-    },
-  ],
-  [
-    295,
-    { kind: 'months', title: 'Median Days in TYX', unit: 'days', metric: 'Median Days in TYX', base: 45 },
-  ],
-  [
-    308,
-    { kind: 'months', title: 'Median Sold Price', unit: 'money', metric: 'Median Sold Price', base: 405_000 },
-  ],
-  [309, { kind: 'months', title: 'Sold Listings', unit: 'count', metric: 'Sold Listings', base: 160 }],
-  [
-    312,
-    {
-      kind: 'months',
-      title: 'Sale to List Ratio',
-      unit: 'percent',
-      metric: 'Sale to List Ratio',
-      base: 98.2,
-    },
-  ],
-  [
-    314,
-    {
-      kind: 'months',
-      title: 'Months of Inventory',
-      unit: 'months',
-      metric: 'Months of Inventory',
-      base: 3.4,
-    },
-  ],
+  trendsLine(290, 'Median List Price', 'money', 420_000),
+  trendsLine(291, 'Active Listings', 'count', 240),
+  trendsLine(292, 'Median Price per Sq Ft', 'money', 215),
+  trendsLine(295, 'Median Days in TYX', 'days', 45),
+  trendsLine(308, 'Median Sold Price', 'money', 405_000),
+  trendsLine(309, 'Sold Listings', 'count', 160),
+  trendsLine(312, 'Sale to List Ratio', 'percent', 98.2),
+  trendsLine(314, 'Months of Inventory', 'months', 3.4),
 ]);
 
 const UNIT_CAPTIONS: Readonly<Record<Unit, string>> = {

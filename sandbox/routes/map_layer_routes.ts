@@ -221,16 +221,14 @@ function fixtureSchool(schoolId: string): Record<string, unknown> | undefined {
   const visit = (value: SeedJson): void => {
     if (Array.isArray(value)) value.forEach(visit);
     else if (value !== null && typeof value === 'object') {
-      if (String(value['schoolId']) === schoolId && typeof value['schoolName'] === 'string')
-        found.push(value);
+      if (String(value['schoolId']) === schoolId && typeof value['schoolName'] === 'string') found.push(value);
       Object.values(value).forEach(visit);
     }
   };
   SEED_PROPERTIES.forEach((property) => visit(property as unknown as SeedJson));
   const school = found[0];
   const centroid = school?.['centroid'] as { latitude?: number; longitude?: number } | undefined;
-  if (school === undefined || centroid?.latitude === undefined || centroid.longitude === undefined)
-    return undefined;
+  if (school === undefined || centroid?.latitude === undefined || centroid.longitude === undefined) return undefined;
   const at = { latitude: centroid.latitude, longitude: centroid.longitude };
   return {
     schoolId: Number(schoolId),

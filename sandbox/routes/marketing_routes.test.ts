@@ -53,12 +53,8 @@ describe('marketing sandbox', () => {
       'sandbox-new-features',
       'sandbox-open-houses',
     ]);
-    expect(messages.filter((message) => !message.saveToInbox).map((message) => message.messageId)).toEqual([
-      'sandbox-survey',
-    ]);
-    expect(messages.filter((message) => !message.inboxMetadata).map((message) => message.messageId)).toEqual([
-      'sandbox-plain',
-    ]);
+    expect(messages.filter((message) => !message.saveToInbox).map((message) => message.messageId)).toEqual(['sandbox-survey']);
+    expect(messages.filter((message) => !message.inboxMetadata).map((message) => message.messageId)).toEqual(['sandbox-plain']);
     expect(messages.some((message) => message.trigger.isImmediate && !message.read)).toBe(false);
     // An icon path is answered as a whole address on the host asked.
     const withIcon = messages.find((message) => message.messageId === 'sandbox-open-houses');
@@ -97,9 +93,7 @@ describe('marketing sandbox', () => {
     const { state, service } = await setup();
     await service.deleteInAppMessage(DEMO_MEMBER.email, 'sandbox-welcome');
     const left = await service.getInAppMessages(DEMO_MEMBER.email);
-    expect(left.map((message) => message.messageId)).toEqual(
-      SEEDED_IDS.filter((id) => id !== 'sandbox-welcome'),
-    );
+    expect(left.map((message) => message.messageId)).toEqual(SEEDED_IDS.filter((id) => id !== 'sandbox-welcome'));
     expect(state.marketing.events[0]?.body).toEqual({
       email: DEMO_MEMBER.email,
       messageId: 'sandbox-welcome',
@@ -111,9 +105,7 @@ describe('marketing sandbox', () => {
     const { state, service } = await setup();
     await service.openInAppMessage(DEMO_MEMBER.email, 'sandbox-welcome');
     await service.updateSubscriptions(DEMO_MEMBER.email, [101, 102]);
-    const opened = state.marketing
-      .mailboxOf(DEMO_MEMBER.email)
-      .find((item) => item['messageId'] === 'sandbox-welcome');
+    const opened = state.marketing.mailboxOf(DEMO_MEMBER.email).find((item) => item['messageId'] === 'sandbox-welcome');
     expect(opened?.['read']).toBe(true);
     expect(state.marketing.subscriptions.get(DEMO_MEMBER.email)).toEqual([101, 102]);
     const refused = await app?.inject({
@@ -126,16 +118,8 @@ describe('marketing sandbox', () => {
   it('takes messages for a mailbox from the control route, in front of those there', async () => {
     const { service } = await setup();
     const deliver = (payload: unknown) =>
-      app?.inject({
-        method: 'POST',
-        url: '/__control/in-app-messages',
-        payload: JSON.stringify(payload),
-        headers: { 'content-type': 'application/json' },
-      });
-    const delivered = await deliver({
-      email: DEMO_MEMBER.email,
-      messages: [{ messageId: 'new', title: 'New', html: '<p>x</p>' }],
-    });
+      app?.inject({ method: 'POST', url: '/__control/in-app-messages', payload: JSON.stringify(payload), headers: { 'content-type': 'application/json' } });
+    const delivered = await deliver({ email: DEMO_MEMBER.email, messages: [{ messageId: 'new', title: 'New', html: '<p>x</p>' }] });
     expect(delivered?.statusCode).toBe(200);
     const messages = await service.getInAppMessages(DEMO_MEMBER.email);
     expect(messages.map((message) => [message.messageId, message.trigger.type])).toEqual([
@@ -147,9 +131,7 @@ describe('marketing sandbox', () => {
       ['sandbox-market-report', 'never'],
       ['sandbox-welcome', 'never'],
     ]);
-    expect((await deliver({ email: DEMO_MEMBER.email, messages: [{ title: 'no id' }] }))?.statusCode).toBe(
-      400,
-    );
+    expect((await deliver({ email: DEMO_MEMBER.email, messages: [{ title: 'no id' }] }))?.statusCode).toBe(400);
     expect((await deliver({ messages: [] }))?.statusCode).toBe(400);
   });
 });

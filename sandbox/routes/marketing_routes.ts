@@ -38,13 +38,7 @@ export class MarketingSandboxState {
       const html = textField(fields, 'html');
       if (!messageId || html === undefined) throw new Error(`Message ${index} needs a messageId and html`);
       const title = textField(fields, 'title') ?? '';
-      return inAppMessageRecord(
-        messageId,
-        Date.now(),
-        title,
-        html,
-        textField(fields, 'trigger') ?? 'immediate',
-      );
+      return inAppMessageRecord(messageId, Date.now(), title, html, textField(fields, 'trigger') ?? 'immediate');
     });
     this.mailboxes.set(email, [...delivered, ...this.mailboxOf(email)]);
   }
@@ -93,10 +87,7 @@ type MarketingRoutesOptions = { readonly state: { readonly marketing: MarketingS
  * mailboxes by e-mail, open/click/close events, consuming (removes the message) and
  * subscriptions. Every call needs one of the sandbox keys in "Api-Key".
  */
-export const marketingRoutes = async (
-  app: FastifyInstance,
-  { state }: MarketingRoutesOptions,
-): Promise<void> => {
+export const marketingRoutes = async (app: FastifyInstance, { state }: MarketingRoutesOptions): Promise<void> => {
   const marketing = state.marketing;
 
   app.get('/api/inApp/getMessages', async (request, reply) => {
@@ -107,9 +98,7 @@ export const marketingRoutes = async (
     const count = Number.parseInt(query['count'] ?? '', 10);
     const mailbox = newestFirst(marketing.mailboxOf(email));
     const shown = Number.isFinite(count) && count >= 0 ? mailbox.slice(0, count) : mailbox;
-    return {
-      inAppMessages: shown.map((message) => withIconOn(message, `${request.protocol}://${request.host}`)),
-    };
+    return { inAppMessages: shown.map((message) => withIconOn(message, `${request.protocol}://${request.host}`)) };
   });
 
   for (const event of ['trackInAppOpen', 'trackInAppClick', 'trackInAppClose'] as const) {
@@ -147,9 +136,7 @@ export const marketingRoutes = async (
     const email = textField(body, 'email');
     const numbers = Array.isArray(ids) ? ids.filter((id): id is number => Number.isInteger(id)) : [];
     if (!email || !Array.isArray(ids) || numbers.length !== ids.length)
-      return reply
-        .code(400)
-        .send({ msg: 'email and subscribedMessageTypeIds are required', code: 'BadParams' });
+      return reply.code(400).send({ msg: 'email and subscribedMessageTypeIds are required', code: 'BadParams' });
     marketing.subscriptions.set(email, numbers);
     return { msg: '', code: 'Success' };
   });
