@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { theMarket } from '../sandbox/market/market_properties';
+import { apnOf, theMarket } from '../sandbox/market/market_properties';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
@@ -445,4 +445,58 @@ test("a market listing's ID is suggested and opens its property; searching by th
   await expect(page.getByTestId('no_results_message')).toHaveCount(0);
   await searched(page);
   await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText('1 Properties');
+});
+
+test("an ID the suggestions offer opens its property on Enter, a sample's too; the APN row finds a listing by its APN", async ({
+  page,
+}) => {
+  test.slow();
+  const market = theMarket();
+  const record = market.byId.get(1_007_962)!;
+  const listing = market.properties.find(
+    (property) => property.propertyMode === 1 && property.transaction === 'sale' && property.listingId !== undefined,
+  )!;
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await searched(page);
+
+  /** Types the ID and sees it offered first, with its property's address. */
+  async function typeOffered(id: string, offered: string) {
+    await field(page).click();
+    await field(page).fill('');
+    await typeText(page, id);
+    await expect(options(page).getByTestId('address_search_suggestion').first()).toContainText(offered);
+  }
+  /** Enter on the typed ID: its property's details open, not the no-results dialog. */
+  async function enterOpens(streetAddress: string) {
+    await field(page).press('Enter');
+    await waitForPageSettled(page);
+    await expect(page.getByTestId('no_results_dialog')).toHaveCount(0);
+    await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+    await expect(visiblePage(page).getByTestId('property_address')).toHaveText(streetAddress);
+  }
+
+  await typeOffered(apnOf(record), `${apnOf(record)} - ${record.streetAddress}, ${record.cityStateZip}`);
+  await expect(options(page).getByTestId('address_search_suggestion').first()).toContainText('APN');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'search bar with an APN offered');
+  await screenshotSettled(page, 'search-bar-apn', options(page));
+  await enterOpens(record.streetAddress);
+  await expectAccessible(page, 'details opened by an APN');
+
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await typeOffered('N24-1187', 'N24-1187 - 1200 Main St, Austin, TX');
+  await enterOpens('1200 Main St');
+
+  // A listing's APN names its public record: the APN row's public-record search finds it.
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await typeOffered(apnOf(listing), `${apnOf(listing)} - ${listing.streetAddress}`);
+  await options(page).getByTestId('search_by_apn_or_tax_id_button').click();
+  await waitForPageSettled(page);
+  await searched(page);
+  await expect(page.getByTestId('no_results_message')).toHaveCount(0);
+  await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText('1 Properties');
+  await expectAccessible(page, 'an APN search of a listing');
 });

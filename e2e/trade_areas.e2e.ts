@@ -3,7 +3,12 @@ import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
-import { indicatorsOf, segmentationOf, SEGMENT_ROW_COUNT } from '../sandbox/market/trade_area_routes';
+import {
+  indicatorsOf,
+  segmentationOf,
+  SEGMENT_MEASURES,
+  UNLABELLED_SEGMENT_ROW,
+} from '../sandbox/market/trade_area_routes';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { MARKET_ZIP_PLACES } from '../sandbox/seed/metro_places';
 import type {} from '../src/testing/e2e_hooks';
@@ -40,13 +45,15 @@ async function expectSectionsOf(page: Page, zip: string): Promise<void> {
   const figures = segmentationOf(place);
   await expect(segmentation).toContainText(plain(figures.lifeModeDescription));
   const rowValues = (row: number) => figures.rows[row]!.cells.map((cell) => plain(cell.value));
+  const cellsOf = (row: number) => table.getByTestId(`${figures.rows[row]!.label} Value`);
   const table = segmentation.getByTestId('consumer_segmentation_table');
-  await expect(table.getByTestId('Measure 1 Value')).toHaveText(rowValues(0));
+  const last = SEGMENT_MEASURES.length - 1;
+  await expect(cellsOf(0)).toHaveText(rowValues(0));
   const more = segmentation.getByRole('button', { name: 'View More Details' });
   if (await more.isVisible()) await more.click();
-  await expect(table.getByTestId(`Measure ${SEGMENT_ROW_COUNT} Value`)).toHaveText(rowValues(SEGMENT_ROW_COUNT - 1));
+  await expect(cellsOf(last)).toHaveText(rowValues(last));
   await segmentation.getByRole('button', { name: 'View Less Details' }).click();
-  await expect(table.getByTestId(`Measure ${SEGMENT_ROW_COUNT} Value`)).toHaveCount(0);
+  await expect(cellsOf(last)).toHaveCount(0);
   const charts = screen(page).getByTestId('demographic_facts_key').getByTestId('trade_area_chart');
   for (const chart of await charts.all()) {
     expect(new URL((await chart.getAttribute('data-url')) ?? '').searchParams.get('placeid')).toBe(String(place.placeId));
@@ -109,7 +116,7 @@ test('a member searches a ZIP code, opens the charts, a nearby area and its list
   await screenshotSettled(page, 'trade-areas-segmentation', segmentation);
   await segmentation.getByRole('button', { name: 'View More Details' }).click();
   await expect(segmentation.getByRole('button', { name: 'View Less Details' })).toBeVisible();
-  await expect(segmentation.getByText('Row 5', { exact: true }).first()).toBeVisible();
+  await expect(segmentation.getByText(SEGMENT_MEASURES.at(-1)!, { exact: true }).first()).toBeVisible();
 
   const nearby = screen(page).getByTestId('trade_areas_nearby');
   await nearby.scrollIntoViewIfNeeded();
@@ -165,6 +172,10 @@ test('a typed ZIP code, a nearby area and a typed place: every section shows the
 
   await search(page, '48103');
   await expectSectionsOf(page, '48103');
+  // Its one row without a label is named by its place in the table.
+  const unlabelled = screen(page).getByTestId('consumer_segmentation');
+  await unlabelled.getByRole('button', { name: 'View More Details' }).click();
+  await expect(unlabelled.getByText(`Row ${UNLABELLED_SEGMENT_ROW}`, { exact: true }).first()).toBeVisible();
   await screen(page).getByTestId('consumer_segmentation').scrollIntoViewIfNeeded();
   await waitForAnimations(page);
   await screenshotSettled(page, 'trade-areas-typed-place-segmentation');

@@ -15,7 +15,12 @@ import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { NEW_CMA_SUBJECT_ID, SAVED_CMA_COMP_IDS, SAVED_CMA_SUBJECT_ID } from './cma_routes';
 import { CMA_FACTS_SUBJECT_IDS } from './details_fixtures';
-import { theMarket } from '../market/market_properties';
+import {
+  HomeFactsInputModel,
+  PropertyFactOverrideValueInputModel,
+} from '../../src/shared/sdk/entities/home_facts_input_model';
+import { theMarket, type MarketProperty } from '../market/market_properties';
+import { savedPricing } from '../market/market_shares';
 import { buildMarketFirst } from '../market/market_first';
 
 const CMA = PropertyAnalysisType.compAnalysis;
@@ -130,6 +135,68 @@ describe('the CMA of the sandbox, through the app services', () => {
     ]);
   });
 
+  describe("one price per square foot for a result, over the subject's living area", () => {
+    const houses = theMarket().properties.filter(
+      (p) => p.propertyType === 1 && p.transaction === 'sale' && p.livingAreaSqFt !== undefined,
+    );
+    const subject = houses.find((p) => !savedPricing(p).cma)!;
+    const comps = houses.filter((p) => p !== subject).slice(0, 3);
+
+    /** The wizard's steps 2 and 3: the comps evaluated, the result saved with the living area, then reloaded. */
+    async function evaluateAndSave(rest: LiveSandbox['kit']['rest'], livingArea: number) {
+      const calculated = await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
+        subject.propertyId,
+        CMA,
+        PropertyAnalysisCompsInputModel.create({
+          comps: comps.map((comp: MarketProperty, sortOrder) =>
+            PropertyAnalysisPartialCompInputModel.create({
+              compPropertyId: comp.propertyId,
+              comparisonIndex: 0,
+              sortOrder,
+            }),
+          ),
+        }),
+      );
+      await rest.properties.savePropertyValuation(
+        subject.propertyId,
+        CMA,
+        PropertyValuationRequestInputModel.create({
+          valuation: PropertyValuationInputModel.create({
+            value: calculated.preOverrideValue,
+            valueFrom: calculated.preOverrideValueFrom,
+            valueTo: calculated.preOverrideValueTo,
+            valuePerSqFt: calculated.preOverrideValuePerSqFt,
+          }),
+          livingAreaInSqFt: livingArea,
+        }),
+      );
+      return { calculated, reloaded: await rest.properties.getPropertyValuation(subject.propertyId, CMA) };
+    }
+
+    it.each([
+      ["the records' living area", undefined],
+      ["the member's own living area", 3_210],
+    ])('a new CMA of a market house, over %s', async (_case, own) => {
+      const rest = await signedIn();
+      if (own !== undefined)
+        await rest.properties.savePropertyHomeFacts(
+          subject.propertyId,
+          HomeFactsInputModel.create({
+            homeFacts: [PropertyFactOverrideValueInputModel.create({ factTypeId: 8, value: String(own) })],
+          }),
+          PropertyMode.residential,
+        );
+      const livingArea = own ?? subject.livingAreaSqFt!;
+      const { calculated, reloaded } = await evaluateAndSave(rest, livingArea);
+      const perSqFt = Math.round(calculated.preOverrideValue! / livingArea);
+      expect([
+        calculated.preOverrideValuePerSqFt,
+        reloaded.valuePerSqFt,
+        reloaded.preOverrideValuePerSqFt,
+      ]).toEqual([perSqFt, perSqFt, perSqFt]);
+    });
+  });
+
   it("a CMA report's preview and PDF print the stored valuation and the comps in their sort order", async () => {
     const rest = await signedIn();
     const area = ReportRequestSearchAreaInputModel.create({ propertyId: NEW_CMA_SUBJECT_ID });
@@ -138,11 +205,18 @@ describe('the CMA of the sandbox, through the app services', () => {
     expect(await preview()).not.toContain('Recommended Price');
 
     const comp = (id: number, sortOrder: number, note: string) =>
-      PropertyAnalysisPartialCompInputModel.create({ compPropertyId: id, comparisonIndex: 0, sortOrder, note });
+      PropertyAnalysisPartialCompInputModel.create({
+        compPropertyId: id,
+        comparisonIndex: 0,
+        sortOrder,
+        note,
+      });
     await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
       NEW_CMA_SUBJECT_ID,
       CMA,
-      PropertyAnalysisCompsInputModel.create({ comps: [comp(5112, 1, 'Corner lot.'), comp(5111, 0, 'Same & newer')] }),
+      PropertyAnalysisCompsInputModel.create({
+        comps: [comp(5112, 1, 'Corner lot.'), comp(5111, 0, 'Same & newer')],
+      }),
     );
     await rest.properties.savePropertyValuation(
       NEW_CMA_SUBJECT_ID,
@@ -168,7 +242,11 @@ describe('the CMA of the sandbox, through the app services', () => {
     for (let read = 0; read < 5 && status.reportPdfUrl === undefined; read++)
       status = await rest.reportsV2.getReportRequest(id);
     const pdf = pdfTextLines(Buffer.from(await (await fetch(status.reportPdfUrl ?? '')).arrayBuffer()));
-    expect(pdf).toEqual(expect.arrayContaining(['Recommended Price: $601,000', '1. 993 Heron Lane: $473,000 - Same & newer']));
-    expect(pdf.indexOf('2. 925 Quarry Street: $485,000 - Corner lot.')).toBeGreaterThan(pdf.indexOf('Average of 2 Comps'));
+    expect(pdf).toEqual(
+      expect.arrayContaining(['Recommended Price: $601,000', '1. 993 Heron Lane: $473,000 - Same & newer']),
+    );
+    expect(pdf.indexOf('2. 925 Quarry Street: $485,000 - Corner lot.')).toBeGreaterThan(
+      pdf.indexOf('Average of 2 Comps'),
+    );
   });
 });

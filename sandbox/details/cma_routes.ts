@@ -2,12 +2,14 @@
 // living area), the recalculated valuation of a set of comps; the comp search itself is the search routes'.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
+import type { SeedObject } from '../seed/properties';
+import type { HomeFactsSandboxState } from './home_facts';
 
 type Answer = Record<string, unknown>;
 import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 import { detailsPropertyOf, idOf, mobileBaseOf, photoTemplates } from './details_routes';
 import { seededMarketCma } from '../market/market_pricing';
-import { figuresOf } from '../reports/comp_figures';
+import { digitsOf, figuresOf } from '../reports/comp_figures';
 
 const COMP_ANALYSIS = '3';
 
@@ -118,9 +120,28 @@ function priceOf(propertyId: number): number | undefined {
   return digits === '' ? undefined : Number(digits);
 }
 
+/** A living area too small to be one (a miscounted fact) is not divided by. */
+const MIN_LIVING_AREA = 100;
+
 /**
- * The valuation the server calculates from the comps: their average price, range and $/sqft. Only
- * comps of the subject's kind count: sale prices value a sale, monthly rents a lease.
+ * The subject's living area the value per square foot is taken over: the one its last saved
+ * valuation was stored with, else the member's own fact, else its records'. None without one.
+ */
+function livingAreaOf(
+  subjectId: number,
+  analysis: StoredAnalysis | undefined,
+  ownRow: OwnRow,
+): number | undefined {
+  const stored = analysis?.livingAreaInSqFt;
+  if (stored !== undefined && stored >= MIN_LIVING_AREA) return stored;
+  const own = digitsOf(ownRow(subjectId, detailsPropertyOf(subjectId)?.row ?? {})['livingArea']);
+  return own !== undefined && own >= MIN_LIVING_AREA ? own : undefined;
+}
+
+/**
+ * The valuation the server calculates from the comps: their average price, range and $/sqft over
+ * the subject's living area (none without one). Only comps of the subject's kind count: sale
+ * prices value a sale, monthly rents a lease.
  */
 function calculated(subjectId: number, comps: readonly StoredComp[], livingArea: number | undefined): Answer {
   const lease = figuresOf(subjectId)?.lease ?? false;
@@ -135,14 +156,21 @@ function calculated(subjectId: number, comps: readonly StoredComp[], livingArea:
     preOverrideValue: average,
     preOverrideValueFrom: Math.min(...prices),
     preOverrideValueTo: Math.max(...prices),
-    // A living area too small to be one (a miscounted fact) is not divided by.
-    preOverrideValuePerSqFt: Math.round(average / (livingArea !== undefined && livingArea >= 100 ? livingArea : 2000)),
+    ...(livingArea === undefined ? {} : { preOverrideValuePerSqFt: Math.round(average / livingArea) }),
   };
 }
 
-function valuationOf(subjectId: number, analysis: StoredAnalysis | undefined): Answer {
+/** The row as the member sees it, their own facts applied; the records' row as it is. */
+type OwnRow = (propertyId: number, row: SeedObject) => SeedObject;
+const asRecorded: OwnRow = (_propertyId, row) => row;
+
+function valuationOf(
+  subjectId: number,
+  analysis: StoredAnalysis | undefined,
+  ownRow: OwnRow = asRecorded,
+): Answer {
   if (analysis === undefined) return { isPopulated: false };
-  const base = calculated(subjectId, analysis.comps, analysis.livingAreaInSqFt);
+  const base = calculated(subjectId, analysis.comps, livingAreaOf(subjectId, analysis, ownRow));
   const stored: Answer = {};
   for (const key of ['value', 'valueFrom', 'valueTo', 'valuePerSqFt'] as const) {
     const figure = analysis[key];
@@ -228,11 +256,19 @@ function compsOf(body: unknown): StoredComp[] | string {
 }
 
 export interface CmaRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState; readonly cma: CmaSandboxState };
+  readonly state: {
+    readonly auth: AuthSandboxState;
+    readonly cma: CmaSandboxState;
+    readonly homeFacts: Pick<HomeFactsSandboxState, 'applyToRow'>;
+  };
 }
 
 export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions): Promise<void> {
-  const { auth, cma } = options.state;
+  const { auth, cma, homeFacts } = options.state;
+  const ownRowOf =
+    (email: string): OwnRow =>
+    (propertyId, row) =>
+      homeFacts.applyToRow(email, propertyId, row);
   /** The member's e-mail and the subject's id, or none after answering 401, 404 or 400. */
   const subjectOf = (request: FastifyRequest, reply: FastifyReply, needsAnalysisType = true) => {
     const email = auth.accountOfBearer(request.headers.authorization)?.email;
@@ -256,7 +292,11 @@ export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions)
   app.get('/properties/:propertyId/propertyValuation', async (request, reply) => {
     const subject = subjectOf(request, reply);
     if (!subject) return reply;
-    return valuationOf(subject.propertyId, cma.analysisOf(subject.email, subject.propertyId));
+    return valuationOf(
+      subject.propertyId,
+      cma.analysisOf(subject.email, subject.propertyId),
+      ownRowOf(subject.email),
+    );
   });
 
   app.post('/properties/:propertyId/propertyValuation', async (request, reply) => {
@@ -293,7 +333,7 @@ export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions)
     const analysis = cma.store(subject.email, subject.propertyId, (stored) => {
       stored.comps = comps;
     });
-    return valuationOf(subject.propertyId, analysis);
+    return valuationOf(subject.propertyId, analysis, ownRowOf(subject.email));
   });
 
   app.post('/propertysearches/results/by-keys', async (request, reply) => {

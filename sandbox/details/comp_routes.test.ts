@@ -5,6 +5,11 @@ import { PropertyKeyModel } from '../../src/shared/sdk/entities/property_key_mod
 import { ReportPropertyModel } from '../../src/shared/sdk/entities/report_property_model';
 import { PropertyAnalysisType } from '../../src/shared/sdk/enums/property_analysis_type';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
+import {
+  factValueText,
+  PROPERTY_TYPE_FACT,
+} from '../../src/ui/screens/ai_cma/comp_property_details/property_fact_comparison/fact_table';
+import { theMarket } from '../market/market_properties';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { AI_CMA_COMP_IDS, AI_CMA_COMPS, AI_CMA_SUBJECT_ID } from './comp_routes';
 import { RESIDENTIAL_DETAILS } from './details_fixtures';
@@ -43,6 +48,34 @@ describe('the comp operations of the sandbox, through the app services', () => {
     expect(lot?.subjectAcresValue).toBeDefined();
     expect(close?.propertyFacts?.find((fact) => fact.name === 'Year Built')?.subjectValue).toBe('1924');
   });
+
+  it.each([
+    [
+      'market homes',
+      theMarket()
+        .properties.filter((p) => p.propertyMode === 1)
+        .slice(0, 3)
+        .map((p) => p.propertyId),
+    ],
+    ['the fixtures', [AI_CMA_SUBJECT_ID, AI_CMA_COMP_IDS.close, AI_CMA_COMP_IDS.withoutYearBuilt]],
+  ])(
+    "reads each comp's property type, and the subject's, as its own: %s",
+    async (_case, [subject, ...comps]) => {
+      const rest = await signedIn();
+      const comparison = await rest.properties.getCompsComparison(
+        CmaCompsComparisonInputModel.create({
+          propertyMode: PropertyMode.residential,
+          subjectPropertyKey: key(subject!),
+          compPropertyKeys: comps.map(key),
+        }),
+      );
+      const types = (comparison.comps ?? []).flatMap((row) => {
+        const fact = row.propertyFacts?.find((candidate) => candidate.name === PROPERTY_TYPE_FACT);
+        return [true, false].map((isSubject) => factValueText(PROPERTY_TYPE_FACT, fact, isSubject, false));
+      });
+      expect(types).toEqual(comps.flatMap(() => ['Residential', 'Residential']));
+    },
+  );
 
   it('saves a comp note; the comps decode as the AI CMA holds them', async () => {
     const rest = await signedIn();

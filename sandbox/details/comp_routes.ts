@@ -65,9 +65,9 @@ function factsOf(property: DetailsProperty): FactValues[] {
       ? 5000 + (id % 9) * 700
       : Math.round(row['lotSizeLabel'] === 'Acres' ? rowLot * 43560 : rowLot);
   const livingArea = figures?.livingAreaSqFt ?? 1500 + (id % 7) * 120;
-  const type = row['propertyTypeDescription'];
   return [
-    { name: 'Property Type', value: typeof type === 'string' ? type : String(property.propertyMode) },
+    // The property's mode by its wire code, which the comparison reads as "Residential" or "Commercial".
+    { name: 'Property Type', value: String(property.propertyMode) },
     { name: 'Bedrooms', value: String(number('bedrooms', 2 + (id % 3))) },
     { name: 'Bathrooms', value: String(number('bathrooms', 1 + (id % 2))) },
     { name: 'Living Area', value: `${livingArea} Sq Ft` },

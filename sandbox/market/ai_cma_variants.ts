@@ -1,11 +1,13 @@
 // The market's properties that show each path of the AI CMA, found by its own rules: the first
 // listing (in the market's order) whose comps are two, or none, or two of different statuses (so
-// its summary has no statistics), and a condominium without a lot of its own. The README names
-// them by address; a search finds them like any other property.
+// its summary has no statistics), a condominium without a lot of its own, and the house whose
+// records lack its lot size. The README names them by address; a search finds them like any other
+// property.
 import { detailsPropertyOf } from '../details/details_routes';
 import { marketCompsOf } from './market_comps';
 import {
   condoBuildingUnits,
+  houseWithoutLotSize,
   MARKET_LISTING_STATUS,
   theMarket,
   type Market,
@@ -19,6 +21,8 @@ export interface AiCmaVariants {
   readonly withoutStats: MarketProperty;
   /** A unit of the condominium building: its lot is the building's, and the AI needs none. */
   readonly condo: MarketProperty;
+  /** A house without a lot size on record: "Additional Information Needed" before any comps. */
+  readonly withoutLotSize: MarketProperty;
 }
 
 /** An active residential listing with the facts the AI needs. */
@@ -57,6 +61,9 @@ export function aiCmaVariants(market: Market = theMarket()): AiCmaVariants {
   // A unit whose records show no AI CMA yet, so the AI button starts a new one.
   const condo = condoBuildingUnits(market).find((unit) => isSubject(unit) && !hasRecordedAiCma(unit));
   if (!condo) throw new Error('The market has no condominium unit for an AI CMA');
+  const withoutLotSize = houseWithoutLotSize(market);
+  if (hasRecordedAiCma(withoutLotSize))
+    throw new Error('The house without a lot size has an AI CMA on record');
   const variants: AiCmaVariants = {
     twoComps: first((comps) => comps.length === 2 && statuses(comps) === 1, 'two comps'),
     noComps: first((comps) => comps.length === 0, 'no comps'),
@@ -65,6 +72,7 @@ export function aiCmaVariants(market: Market = theMarket()): AiCmaVariants {
       'two comps of different statuses',
     ),
     condo,
+    withoutLotSize,
   };
   found.set(market, variants);
   return variants;

@@ -2,11 +2,13 @@
 // row shows (address, price, beds, sizes) taken from the market, so the two agree.
 import type { DetailsProperty } from '../details/details_fixtures';
 import { FACT_TYPES } from '../seed/fact_types';
+import { METRO_SCHOOL_DISTRICT, nearestSchools, schoolJson } from '../seed/metro_schools';
 import { syntheticDetails } from '../details/synthetic_details';
-import { RESIDENTIAL_PROPERTY, type SeedJson, type SeedObject } from '../seed/properties';
+import type { SeedJson, SeedObject } from '../seed/properties';
 import { randomOf } from '../seed/seeded_random';
-import { theMarket, type MarketProperty } from './market_properties';
+import { apnOf, theMarket, type MarketProperty } from './market_properties';
 import { commercialSectionsOf } from './market_commercial_details';
+import { interiorFeaturesOf } from './market_interior_features';
 import { listingSectionsOf, monthlyHoaDuesOf } from './market_listing_sections';
 import { locationDetailsOf } from './market_location';
 import { mortgageCalculatorOf, pricingToolsOf } from './market_pricing';
@@ -152,12 +154,27 @@ function estimateOf(property: MarketProperty, now: Date): SeedObject {
   };
 }
 
+/** The schools nearest a home, one of each level; a listing names the nearest public ones. */
+function schoolsOf(property: MarketProperty): SeedObject {
+  const listed = property.listingId !== undefined;
+  return {
+    locationSchoolDistricts: [{ ...METRO_SCHOOL_DISTRICT }],
+    locationSchools: nearestSchools(property.centroid).map(schoolJson),
+    ...(listed
+      ? {
+          listingSchoolDistrict: { ...METRO_SCHOOL_DISTRICT },
+          listingSchools: nearestSchools(property.centroid, true).map(schoolJson),
+        }
+      : {}),
+  };
+}
+
 /** A home's schools, where it lies, its AARP index and the member's pricing tools and calculator. */
 function residentialSectionsOf(property: MarketProperty, now: Date): SeedObject {
   const pricingTools = pricingToolsOf(property, now);
   const mortgageCalculator = mortgageCalculatorOf(property, monthlyHoaDuesOf(property), now);
   return {
-    schools: RESIDENTIAL_PROPERTY.details['schools'] ?? null,
+    schools: schoolsOf(property),
     locationDetails: locationDetailsOf(property),
     aarpLivabilityIndexChartUrl: `https://charts.tyx.test/aarp/${property.zip}`,
     ...(pricingTools ? { pricingTools } : {}),
@@ -182,10 +199,12 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
     property.yearBuilt ? fact('Year Built', String(property.yearBuilt)) : undefined,
     property.propertyMode === 1 ? undefined : fact('Property Type', property.propertyTypeDescription),
   ].filter((item): item is SeedObject => item !== undefined);
-  // The made-up building's income and features give way to the market's own (land has none).
+  // The made-up income and features give way to the market's own (land has none).
+  const OWN_KEYS = ['financialDetails', 'commercialFeatures', 'interiorFeatures'];
   const baseDetails = Object.fromEntries(
-    Object.entries(base.details).filter(([key]) => key !== 'financialDetails' && key !== 'commercialFeatures'),
+    Object.entries(base.details).filter(([key]) => !OWN_KEYS.includes(key)),
   );
+  const interiorFeatures = interiorFeaturesOf(property);
   const made = base.details['basicFacts'];
   // The made-up valuation never shows: the market price replaces it, and a lease has none at all.
   const basicFacts = Object.fromEntries(
@@ -213,12 +232,15 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
       ...(residential ? residentialSectionsOf(property, now) : commercialSectionsOf(property, now)),
       ...listingSectionsOf(property, now),
       ...(openHouses.length > 0 ? { openHouses } : {}),
+      ...(interiorFeatures ? { interiorFeatures } : {}),
       basicFacts: {
         ...basicFacts,
         ...estimate,
         facts,
       },
       description: `${property.propertyTypeDescription} at ${property.streetAddress}, ${property.cityStateZip}.`,
+      // The APN a search by APN finds it by.
+      legalDescription: [fact('APN', apnOf(property))],
       listingDetails: [
         ...(property.listingId ? [fact('Listing ID', property.listingId)] : []),
         ...(typeof row['primaryPrice'] === 'string' && typeof row['priceLabel'] === 'string'

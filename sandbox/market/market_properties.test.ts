@@ -5,6 +5,7 @@ import {
   CONDO_BUILDING,
   condoBuildingUnits,
   generateMarket,
+  houseWithoutLotSize,
   MARKET_SIZE,
   theMarket,
 } from './market_properties';
@@ -53,6 +54,12 @@ describe('the synthetic market', () => {
     expect(units.map((p) => [p.propertyType, p.propertyMode, p.transaction, p.listingStatus])).toEqual(
       units.map(() => [5, 1, 'sale', 2]),
     );
+  });
+
+  it('has one house whose records lack its lot size; every other house keeps its own', () => {
+    const houses = theMarket().properties.filter((p) => p.propertyMode === 1 && p.propertyType === 1);
+    expect(houses.filter((p) => p.lotSizeSqFt === undefined)).toEqual([houseWithoutLotSize()]);
+    expect(houseWithoutLotSize()).toMatchObject({ transaction: 'sale', listingStatus: 2 });
   });
 
   it('has every status a member filters by, in each mode', () => {

@@ -397,6 +397,34 @@ function condoUnits(
   return units;
 }
 
+/**
+ * One single-family home for sale whose records lack its lot size, a fact the AI CMA needs of a
+ * house: the one nearest this point. Only its lot size is taken away, so every other draw stays.
+ */
+export const HOUSE_WITHOUT_LOT_SIZE = { near: { latitude: 42.25, longitude: -83.78 } } as const;
+
+const isHouseForSale = (property: MarketProperty) =>
+  property.propertyType === 1 &&
+  property.transaction === 'sale' &&
+  property.listingStatus === MARKET_LISTING_STATUS.active;
+
+function withoutOneLotSize(properties: MarketProperty[]): MarketProperty[] {
+  let nearest = -1;
+  properties.forEach((property, index) => {
+    if (!isHouseForSale(property)) return;
+    const best = properties[nearest];
+    if (
+      best === undefined ||
+      distanceSquared(property.centroid, HOUSE_WITHOUT_LOT_SIZE.near) <
+        distanceSquared(best.centroid, HOUSE_WITHOUT_LOT_SIZE.near)
+    )
+      nearest = index;
+  });
+  return properties.map((property, index) =>
+    index === nearest ? { ...property, lotSizeSqFt: undefined } : property,
+  );
+}
+
 /** Makes the market: the same seed always gives the same properties, ids and order. */
 export function generateMarket(seed: number = MARKET_SEED, size = MARKET_SIZE): Market {
   const random = randomOf(seed);
@@ -421,14 +449,23 @@ export function generateMarket(seed: number = MARKET_SEED, size = MARKET_SIZE): 
     next = id + 1;
     return propertyOn(lot, id, commercial, draw);
   });
-  const properties = [
+  const properties = withoutOneLotSize([
     ...lotProperties,
     ...condoUnits(lots, new Set(chosen.map(({ lot }) => lot)), next, draw),
-  ];
+  ]);
   return { properties, byId: new Map(properties.map((property) => [property.propertyId, property])) };
 }
 
 let sandboxMarket: Market | undefined;
+
+/** The one house whose records lack its lot size. */
+export function houseWithoutLotSize(market: Market = theMarket()): MarketProperty {
+  const house = market.properties.find(
+    (property) => isHouseForSale(property) && property.lotSizeSqFt === undefined,
+  );
+  if (!house) throw new Error('The market has no house without a lot size');
+  return house;
+}
 
 /** The condo building's units, in unit order. */
 export function condoBuildingUnits(market: Market = theMarket()): MarketProperty[] {

@@ -157,8 +157,11 @@ function windowHolds(window: StatusWindow, daysAgo: number, now: Date): boolean 
   return true;
 }
 
+/** An APN names a parcel's public record, which a listed property has too. */
+const isApnSearch = (query: MarketQuery) => query.area.kind === 'ids' && query.area.idKind === 'apn';
+
 function statusMatches(property: MarketProperty, query: MarketQuery, now: Date): boolean {
-  if (property.transaction === 'publicRecord') {
+  if (property.transaction === 'publicRecord' || (isApnSearch(query) && query.includePublicRecord)) {
     if (!query.includePublicRecord) return false;
     // Public records pass unless the member asked for a dated window of closed sales only.
     const windows = query.statusWindows;

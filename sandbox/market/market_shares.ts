@@ -67,3 +67,7 @@ export const isSmallMultifamily = (property: MarketProperty): boolean =>
 
 /** A few of the properties' records lack a flood zone. */
 export const lacksFloodZone = (property: MarketProperty): boolean => shareDraw(property.propertyId, 11) < 0.08;
+
+/** A share of the listed homes give their rooms' sizes. */
+export const hasListedRooms = (property: MarketProperty): boolean =>
+  isListed(property) && isResidential(property) && shareDraw(property.propertyId, 12) < 0.35;

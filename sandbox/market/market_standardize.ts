@@ -2,7 +2,7 @@
 // names — one property, one area with the criteria to search it, several candidates, or nothing.
 import { SEED_SUGGESTIONS } from '../seed/locations';
 import type { MarketPlace } from '../seed/metro_places';
-import type { SeedObject } from '../seed/properties';
+import { SEED_PROPERTIES, type SeedObject } from '../seed/properties';
 import { knownPlaceByQuery, placeById, placesContaining } from './market_places';
 import { apnOf, type Market, type MarketProperty } from './market_properties';
 import type { SearchArea } from './market_query';
@@ -78,6 +78,18 @@ function listingLocation(property: MarketProperty & { readonly listingId: string
     description: `${property.listingId} - ${fullAddress(property)}`,
     type: 'Listing ID',
     centroid: { latitude: property.centroid.latitude, longitude: property.centroid.longitude },
+  };
+}
+
+/** A property named by its APN/tax ID; every property has one, listed or not, as its public record does. */
+function apnLocation(property: MarketProperty): SeedObject {
+  const apn = apnOf(property);
+  return {
+    ...propertyLocation(property),
+    locationType: APN_LOCATION,
+    apnOrTaxId: apn,
+    type: 'APN',
+    description: `${apn} - ${fullAddress(property)}`,
   };
 }
 
@@ -172,13 +184,16 @@ export function marketIdSuggestions(
     if (id !== undefined && idKey(id).includes(wanted)) holding.push([property, id]);
   }
   const named = holding.filter(([, id]) => idKey(id) === wanted);
-  return (named.length > 0 ? named : holding.slice(0, MAX_ID_SUGGESTIONS)).map(([property, id]) => ({
-    ...propertyLocation(property),
-    ...(kind === 'listing'
-      ? { locationType: LISTING_ID_LOCATION, type: 'Listing ID' }
-      : { locationType: APN_LOCATION, apnOrTaxId: id, type: 'APN' }),
-    description: `${id} - ${fullAddress(property)}`,
-  }));
+  return (named.length > 0 ? named : holding.slice(0, MAX_ID_SUGGESTIONS)).map(([property, id]) =>
+    kind === 'listing'
+      ? {
+          ...propertyLocation(property),
+          locationType: LISTING_ID_LOCATION,
+          type: 'Listing ID',
+          description: `${id} - ${fullAddress(property)}`,
+        }
+      : apnLocation(property),
+  );
 }
 
 /** The properties of the suggestions that the market does not hold (the details fixtures). */
@@ -191,7 +206,15 @@ const SUGGESTED_IDS = SEED_SUGGESTIONS.flatMap((suggestion) => {
   const propertyId = numberOf(suggestion.location['propertyId']);
   if (suggestion.matchId === undefined || propertyId === undefined) return [];
   const kind = suggestion.section === 'Listing ID' ? ('listing' as const) : ('apn' as const);
-  return [{ kind, id: suggestion.matchId, propertyId, propertyMode: numberOf(suggestion.location['propertyMode']) }];
+  return [
+    {
+      kind,
+      id: suggestion.matchId,
+      propertyId,
+      propertyMode: numberOf(suggestion.location['propertyMode']),
+      location: suggestion.location,
+    },
+  ];
 });
 
 /**
@@ -220,8 +243,8 @@ function suggestedPropertiesNamed(lower: string): SeedObject[] {
 
 /**
  * Standardizes a search: a chosen property or place stands as it is; otherwise the text is read
- * as a place (exactly named), a property's address (exactly), a listing ID, or else a part of
- * several places' or addresses' names.
+ * as a place (exactly named), a property's address (exactly), a listing ID or an APN/tax ID (any
+ * the suggestions offer, the samples' too), or else a part of several places' or addresses' names.
  */
 export function standardize(market: Market, request: StandardizationRequest): SeedObject {
   const chosen = request.location;
@@ -248,6 +271,13 @@ export function standardize(market: Market, request: StandardizationRequest): Se
       p.listingId !== undefined && sameId(p.listingId, text),
   );
   if (listed) return viewProperty(listingLocation(listed), listed.zipPlaceId);
+  const recorded = market.properties.find((p) => sameId(apnOf(p), text));
+  if (recorded) return viewProperty(apnLocation(recorded), recorded.zipPlaceId);
+  const sampleId = SUGGESTED_IDS.find((entry) => sameId(entry.id, text));
+  if (sampleId) {
+    const sample = SEED_PROPERTIES.find((candidate) => candidate.propertyId === sampleId.propertyId);
+    return viewProperty(sampleId.location, sample?.zipPlaceId);
+  }
   const named = SUGGESTED_PROPERTIES.find((location) => textOf(location['description'])?.toLowerCase() === lower);
   if (named) return viewProperty(named, zipPlaceIdOf(named));
   const places = placesContaining(text);

@@ -1,6 +1,6 @@
 // The trade areas screen's server: per metro place its headline indicators, its consumer
-// segmentation and the trade areas nearby. A place outside the metro has no data at all, and one
-// ZIP code has a segmentation without rows.
+// segmentation and the trade areas nearby. A place outside the metro has no data at all, one ZIP
+// code has a segmentation without rows and one a row without its label.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxRoutes } from '../server';
 import { textOf } from '../details/details_routes';
@@ -10,8 +10,32 @@ const WHOLE = /^\d+$/;
 const METRO_PLACES: readonly MarketPlace[] = [...MARKET_ZIP_PLACES, MARKET_CITY_PLACE];
 /** The ZIP place whose segmentation holds no rows. */
 export const PLACE_WITHOUT_SEGMENT_ROWS = MARKET_ZIP_PLACES[3]!.placeId;
-export const SEGMENT_ROW_COUNT = 20;
-/** The segmentation row that comes without a label. */
+/** The measures of a segmentation's rows, each a share of a segment's households. */
+export const SEGMENT_MEASURES = [
+  'Read the News Daily',
+  'Married Couples',
+  'Households with Children',
+  'Homeowners',
+  'Solar Panel Owners',
+  'College Graduates',
+  'Working Full Time',
+  'Working from Home',
+  'Commute over 30 Minutes',
+  'Two or More Vehicles',
+  'Income over $100,000',
+  'Retirees',
+  'Pet Owners',
+  'Shop Online Weekly',
+  'Dine Out Weekly',
+  'Gym Members',
+  'Streaming Subscribers',
+  'Moved in the Last 5 Years',
+  'Own a Second Home',
+  'Volunteer Regularly',
+] as const;
+export const SEGMENT_ROW_COUNT = SEGMENT_MEASURES.length;
+/** The one ZIP place one of whose rows comes without a label, and that row. */
+export const PLACE_WITH_UNLABELLED_ROW = MARKET_ZIP_PLACES[2]!.placeId;
 export const UNLABELLED_SEGMENT_ROW = 5;
 
 const metroPlaceOf = (placeId: number) => METRO_PLACES.find((place) => place.placeId === placeId);
@@ -49,11 +73,13 @@ export function segmentationOf(place: MarketPlace) {
   const rows =
     place.placeId === PLACE_WITHOUT_SEGMENT_ROWS
       ? []
-      : Array.from({ length: SEGMENT_ROW_COUNT }, (_, row) => ({
-          ...(row === UNLABELLED_SEGMENT_ROW ? {} : { label: `Measure ${row + 1}` }),
+      : SEGMENT_MEASURES.map((measure, row) => ({
+          ...(row === UNLABELLED_SEGMENT_ROW && place.placeId === PLACE_WITH_UNLABELLED_ROW
+            ? {}
+            : { label: measure }),
           cells: Array.from({ length: 3 }, (_, cell) => ({
             value: `<b>${(seedOf(place.placeId, row * 3 + cell) % 90) + 5}%</b>`,
-            tipText: `<p>Share of households in segment ${cell + 1}</p>`,
+            tipText: `<p>${measure}: their share of the households in segment ${cell + 1}</p>`,
           })),
         }));
   return {

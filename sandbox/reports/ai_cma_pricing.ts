@@ -50,12 +50,65 @@ export function valueByComps(subject: CompFigures, comps: readonly CompFigures[]
   return rounded(value, subject.lease);
 }
 
+/** Within this share of the comps' value, a price is one the comps support. */
+const SUPPORTED_SHARE = 0.03;
+
+/** How a price stands to the value the comps give it. */
+export interface CompsSupport {
+  readonly supported: boolean;
+  /** Above the value (else at or below it). */
+  readonly above: boolean;
+  /** How far off it is: "48% above". */
+  readonly gap: string;
+  /** The value, as money: "$967,000", a rent "$2,450 a month". */
+  readonly value: string;
+}
+
+export function compsSupportOf(price: number, value: number, lease: boolean): CompsSupport {
+  const share = value > 0 ? price / value - 1 : 0;
+  return {
+    supported: Math.abs(share) <= SUPPORTED_SHARE,
+    above: share > 0,
+    gap: `${Math.round(Math.abs(share) * 100)}% ${share > 0 ? 'above' : 'below'}`,
+    value: `$${Math.round(value).toLocaleString('en-US')}${lease ? ' a month' : ''}`,
+  };
+}
+
 interface Copy {
   readonly summary: string;
   readonly notes: readonly string[];
 }
 
-function copyOf(type: number, lease: boolean, asked: boolean): Copy {
+/** A buyer's offer against the asking price, and whether the comps bear it out. */
+function offerCopy(type: number, support: CompsSupport): Copy {
+  const { supported, gap, value } = support;
+  const against = `${gap} the ${value} the comps support`;
+  switch (type) {
+    case 7:
+      return {
+        summary: supported
+          ? 'Below the asking price, leaving room to meet in the middle.'
+          : `Below the asking price, ${against}.`,
+        notes: ['The seller may counter.'],
+      };
+    case 8:
+      return {
+        summary: supported
+          ? 'At the asking price, which the comps support.'
+          : `At the asking price, ${against}.`,
+        notes: ['An offer the seller can accept as it stands.'],
+      };
+    default:
+      return {
+        summary: supported
+          ? 'Above the asking price, to stand out from other offers.'
+          : `Above the asking price, ${against}.`,
+        notes: ['Strongest where several buyers compete.'],
+      };
+  }
+}
+
+function copyOf(type: number, lease: boolean, asked: boolean, support: CompsSupport): Copy {
   const party = lease ? 'renters' : 'buyers';
   const copy: Readonly<Record<number, Copy>> = {
     1: {
@@ -69,31 +122,26 @@ function copyOf(type: number, lease: boolean, asked: boolean): Copy {
       summary: 'The AI suggests this offer from the selected comps.',
       notes: ['Balanced against recent sales.'],
     },
-    7: {
-      summary: asked
-        ? 'Below the asking price, leaving room to meet in the middle.'
-        : 'Below the value the comps support.',
-      notes: ['The seller may counter.'],
-    },
+    7: { summary: 'Below the value the comps support.', notes: ['The seller may counter.'] },
     8: {
-      summary: asked ? 'At the asking price, which the comps support.' : 'At the value the comps support.',
+      summary: 'At the value the comps support.',
       notes: ['An offer the seller can accept as it stands.'],
     },
-    9: {
-      summary: asked
-        ? 'Above the asking price, to stand out from other offers.'
-        : 'Above the value, to stand out.',
-      notes: ['Strongest where several buyers compete.'],
-    },
+    9: { summary: 'Above the value, to stand out.', notes: ['Strongest where several buyers compete.'] },
   };
-  const own = copy[type] ?? { summary: '', notes: [] };
-  return { summary: own.summary, notes: [...own.notes, 'Comparable listings support this range.'] };
+  const own =
+    asked && type >= 7 && type <= 9 ? offerCopy(type, support) : (copy[type] ?? { summary: '', notes: [] });
+  const backing = support.supported
+    ? 'Comparable listings support this range.'
+    : `The comps put the value at ${support.value}.`;
+  return { summary: own.summary, notes: [...own.notes, backing] };
 }
 
 /**
  * The strategies of a side: a seller's below, at and above the value; a buyer's below, at and
  * above the asking price (the value when the subject is not listed). The AI's suggestion twins the
- * named strategy nearest its price once it has three comps to go by; with fewer it stands apart.
+ * named strategy nearest its price once it has three comps to go by, where that one is a price the
+ * comps support; else it stands apart, at the value the comps give.
  */
 export function strategiesOf(basis: PricingBasis, forSellers: boolean): SeedObject[] {
   const { value, lease } = basis;
@@ -107,10 +155,11 @@ export function strategiesOf(basis: PricingBasis, forSellers: boolean): SeedObje
   const nearest = named.reduce((best, s) =>
     Math.abs(s.price - value) < Math.abs(best.price - value) ? s : best,
   );
-  const suggested = basis.compCount >= 3 ? nearest.price : rounded(value * 1.015, lease);
+  const twinned = basis.compCount >= 3 && compsSupportOf(nearest.price, value, lease).supported;
+  const suggested = twinned ? nearest.price : rounded(basis.compCount >= 3 ? value : value * 1.015, lease);
   const asked = basis.askingPrice !== undefined;
   return [{ type: forSellers ? 1 : 6, price: suggested }, ...named].map(({ type, price }) => {
-    const { summary, notes } = copyOf(type, lease, asked);
+    const { summary, notes } = copyOf(type, lease, asked, compsSupportOf(price, value, lease));
     return { type, price, summary, notes: [...notes] };
   });
 }

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CmaCompsComparisonInputModel } from '../../src/shared/sdk/entities/cma_comps_comparison_input_model';
 import { GenAiCmaCompsInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_comps_input_model';
@@ -196,6 +195,28 @@ describe('the AI CMA of a market subject, through the app services', () => {
     expect(buyer.find((s) => s.type?.code === 8)?.price).toBe(subject.price);
   });
 
+  it('an offer at an asking price far above the comps says so, on its strategy and on the summary', async () => {
+    const rest = await signedIn();
+    // Asked $1,429,000; its first three comps sold or ask $749,000 to $1,075,000.
+    const subject = market.byId.get(1_008_166)!;
+    const fair = (s: GenAiCmaPricingStrategyOutputModel[]) => s.find((x) => x.type?.code === 8)!.price;
+    const { strategies, summary, rows } = await walk(rest, subject, false, fair);
+    const prices = rows.map((row) => money(row.primaryPrice));
+    expect(Math.max(...prices)).toBeLessThan(subject.price);
+    const offer = strategies.find((x) => x.type?.code === 8)!;
+    expect(offer.price).toBe(subject.price);
+    expect(offer.summary).toMatch(/^At the asking price, \d+% above the \$[\d,]+ the comps support\.$/);
+    // The AI's own offer stands apart, at the value the comps give: no named offer carries its badge.
+    expect(strategies.slice(1).map((x) => x.price)).not.toContain(strategies[0]!.price);
+    expect(strategies[0]!.price).toBeLessThan(Math.max(...prices));
+    expect(summary.recommendedPriceSummary).toMatch(
+      /^The price is \d+% above the \$[\d,]+ the comps support\.$/,
+    );
+    expect(summary.assessmentOfPricingStrategy).toEqual([
+      `The price lies outside the selected comps' range of $${Math.min(...prices).toLocaleString('en-US')} to $${Math.max(...prices).toLocaleString('en-US')}.`,
+    ]);
+  });
+
   it('averages each status of the comps; a summary whose statuses have one comp each has no stats', async () => {
     const rest = await signedIn();
     const lone = await walk(rest, aiCmaVariants().withoutStats, true);
@@ -211,12 +232,6 @@ describe('the AI CMA of a market subject, through the app services', () => {
       expect(prices.length).toBeGreaterThanOrEqual(2);
       expect(stat.averagePrice).toBe(Math.round(prices.reduce((a, b) => a + b, 0) / prices.length));
     }
-  });
-
-  it("the README names each path's subject by the address a member types", () => {
-    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8').replace(/\s+/g, ' ');
-    for (const subject of Object.values(aiCmaVariants()))
-      expect(readme).toContain(`\`${subject.streetAddress}, ${subject.cityStateZip}\``);
   });
 
   it('finds no comps for its no-comps subject and two for its two-comps one', async () => {

@@ -272,6 +272,7 @@ export async function aiCmaRoutes(app: FastifyInstance, options: AiCmaRoutesOpti
     return summaryOf({
       forSellers,
       price,
+      value: basis.value,
       strategies,
       subject: subjectFigures,
       comps,

@@ -3,7 +3,7 @@
 import type { SeedObject } from '../seed/properties';
 import { MARKET_LISTING_STATUS } from '../market/market_properties';
 import type { CompFigures } from './comp_figures';
-import { labelOfPrice, strategyRangeOf } from './ai_cma_pricing';
+import { compsSupportOf, labelOfPrice, strategyRangeOf } from './ai_cma_pricing';
 
 /** A status's statistics need at least this many comps of it: one comp is no average. */
 export const MIN_COMPS_PER_STAT = 2;
@@ -110,6 +110,8 @@ export function compRangeOf(comps: readonly CompFigures[], subject: CompFigures)
 export interface SummaryRequest {
   readonly forSellers: boolean;
   readonly price: number;
+  /** The subject's value by the comps, which the strategies were priced from. */
+  readonly value: number;
   readonly strategies: readonly SeedObject[];
   readonly subject: CompFigures;
   /** The selected comps, in the order of the member's list, with their key parts and points. */
@@ -122,6 +124,11 @@ export interface SummaryRequest {
 export function summaryOf(request: SummaryRequest): SeedObject {
   const { forSellers, price, strategies, subject } = request;
   const figures = request.comps.map((comp) => comp.figures);
+  const support = compsSupportOf(price, request.value, subject.lease);
+  const range = compRangeOf(figures, subject);
+  const inRange =
+    figures.length > 0 && price >= Number(range['lowPrice']) && price <= Number(range['highPrice']);
+  const money = (amount: unknown) => `$${Number(amount).toLocaleString('en-US')}`;
   const [low, high] = strategyRangeOf(strategies, price);
   const party = subject.lease ? 'renters' : 'buyers';
   const properties = request.comps.map(({ figures: comp, key }, index) => ({
@@ -135,17 +142,29 @@ export function summaryOf(request: SummaryRequest): SeedObject {
     recommendedPriceLabel: labelOfPrice(strategies, price, forSellers),
     pricingStrategyLowPrice: low,
     pricingStrategyHighPrice: high,
-    recommendedPriceSummary: 'The comps support this price.',
-    recommendedPriceNotes: ['Recent listings cluster near this price.'],
-    comps: {
-      properties,
-      ...compRangeOf(figures, subject),
-      stats: [...(request.stats ?? compStatsOf(figures, subject))],
-    },
-    assessmentOfPricingStrategy: ['The price sits inside the range of the selected comps.'],
+    recommendedPriceSummary: support.supported
+      ? 'The comps support this price.'
+      : `The price is ${support.gap} the ${support.value} the comps support.`,
+    recommendedPriceNotes: [
+      support.supported
+        ? 'Recent listings cluster near this price.'
+        : `The comps put the value at ${support.value}.`,
+    ],
+    comps: { properties, ...range, stats: [...(request.stats ?? compStatsOf(figures, subject))] },
+    assessmentOfPricingStrategy: [
+      inRange
+        ? 'The price sits inside the range of the selected comps.'
+        : `The price lies outside the selected comps' range of ${money(range['lowPrice'])} to ${money(range['highPrice'])}.`,
+    ],
     psychologyPros: forSellers
       ? [`The price reads as fair to ${party}.`]
-      : ['The owner sees an offer the comps support.'],
+      : [
+          support.supported
+            ? 'The owner sees an offer the comps support.'
+            : support.above
+              ? 'The owner sees an offer above what the comps support.'
+              : 'The offer leaves room to raise it in a counter.',
+        ],
     psychologyCons: forSellers
       ? [`Some ${party} may expect room to negotiate.`]
       : ['The owner may hold out for a price nearer the asking price.'],

@@ -19,7 +19,8 @@ export interface CompFigures {
   readonly statusDaysAgo?: number;
 }
 
-const digitsOf = (value: unknown): number | undefined => {
+/** The number a text or a number shows ("1,430 Sq Ft" is 1430); none without one. */
+export const digitsOf = (value: unknown): number | undefined => {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const digits = String(value).replace(/[^0-9.]/g, '');
   return digits === '' || !Number.isFinite(Number(digits)) ? undefined : Number(digits);

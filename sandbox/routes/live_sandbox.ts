@@ -2,7 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { TokenResponse } from '../../src/shared/entities/auth/token_response';
+import { PropertyDetailsInputModel } from '../../src/shared/sdk/entities/property_details_input_model';
+import type { PropertyDetailsSection } from '../../src/shared/sdk/enums/property_details_section';
+import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { makeLiveTransportKit, type TransportKit } from '../../src/testing/transport_fakes';
+import type { MarketProperty } from '../market/market_properties';
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { buildSandbox } from '../server';
 import { SandboxState } from '../sandbox_state';
@@ -42,4 +46,20 @@ export async function startSignedInLiveSandbox(): Promise<LiveSandbox> {
   if (tokens instanceof TokenResponse) return live;
   await live.app.close();
   throw new Error('The demo member could not sign in');
+}
+
+/** Sections of a market property's details, asked for by its keys as the details screen asks. */
+export function marketDetailsSections(
+  live: LiveSandbox,
+  property: MarketProperty,
+  sections: PropertyDetailsSection[],
+) {
+  return live.kit.rest.properties.getPropertyDetails(
+    property.propertyId,
+    property.orgId,
+    property.listingId,
+    property.zipPlaceId,
+    property.propertyMode === 2 ? PropertyMode.commercial : PropertyMode.residential,
+    PropertyDetailsInputModel.create({ sections }),
+  );
 }

@@ -89,6 +89,31 @@ describe('map layer routes', () => {
     expect(around.publicRecords?.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['Elementary', 1],
+    ['Middle', 2],
+    ['High', 4],
+  ])('finds %s schools of the metro by their level', async (level, flag) => {
+    const app = await sandbox();
+    const metro = { westLongitude: -84, eastLongitude: -83.5, southLatitude: 42.1, northLatitude: 42.4 };
+    const pins = decodeList(
+      (j) => SchoolMapPinOutputModel.fromJson(j),
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/prod/v6/maps/schools',
+          headers,
+          payload: { mapExtent: metro, schoolTypes: [1, 2, 3], schoolLevels: [flag] },
+        })
+      ).body,
+    );
+    expect(pins.length).toBeGreaterThan(0);
+    const first = await app.inject({ url: `/prod/v6/maps/school?schoolId=${pins[0]?.schoolId}`, headers });
+    expect(MiniSchoolOutputModel.fromJson(JSON.parse(first.body)).name).toMatch(
+      new RegExp(` ${level} School$`),
+    );
+  });
+
   it('refuses a request without a sign-in, and one without an area', async () => {
     const app = await sandbox();
     const anonymous = await app.inject({

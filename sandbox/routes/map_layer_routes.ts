@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from './auth_routes';
 import { theMarket } from '../market/market_properties';
 import { surroundingPin } from '../market/market_rows';
-import { addressFor, AVENUES, lotCentre, STREETS, type Coordinate } from '../seed/metro_area';
+import { AVENUES, gridPlaces, STREETS, type Coordinate } from '../seed/metro_area';
+import { METRO_SCHOOL_DISTRICT, METRO_SCHOOLS } from '../seed/metro_schools';
 import { SEED_PROPERTIES, type SeedJson, type SeedObject } from '../seed/properties';
 import { POI_CATALOGUE, poiJson, POIS } from './points_of_interest';
 
@@ -62,36 +63,7 @@ const inside = (box: Rectangle, at: Coordinate) =>
 
 const point = (at: Coordinate) => ({ latitude: at.latitude, longitude: at.longitude });
 
-/** Every n-th block of the grid, with its lot, as a deterministic place list. */
-function places(step: number, lot: number, offset = 0): { readonly id: number; readonly at: Coordinate }[] {
-  const found: { id: number; at: Coordinate }[] = [];
-  for (let a = offset; a < AVENUES.length - 1; a += step) {
-    for (let s = offset; s < STREETS.length - 1; s += step) {
-      const at = lotCentre(a, s, lot);
-      if (at) found.push({ id: a * 100 + s, at });
-    }
-  }
-  return found;
-}
-
-const SCHOOL_LEVELS = ['Elementary', 'Middle', 'High'] as const;
-const SCHOOL_TYPES = [
-  { code: 1, text: 'Public' },
-  { code: 3, text: 'Private' },
-  { code: 2, text: 'Charter' },
-] as const;
-const GRADES = ['A', 'B+', 'B', 'C', 'A-'] as const;
-
-function schoolOf(id: number, at: Coordinate) {
-  const level = SCHOOL_LEVELS[id % 3]!;
-  const type = SCHOOL_TYPES[id % 5 === 0 ? 1 : id % 7 === 0 ? 2 : 0]!;
-  const address = addressFor(at);
-  const levelFlag = [1, 2, 4][id % 3]!;
-  return { id, at, level, levelFlag, type, address, grade: GRADES[id % GRADES.length]! };
-}
-const SCHOOLS = places(6, 1, 2).map(({ id, at }) => schoolOf(id, at));
-
-const TRAFFIC = places(4, 0, 1).map(({ id, at }, index) => ({
+const TRAFFIC = gridPlaces(4, 0, 1).map(({ id, at }, index) => ({
   id: 5000 + id,
   // Every third point has one count only.
   single: index % 3 === 0,
@@ -136,15 +108,15 @@ export async function mapLayerRoutes(app: FastifyInstance, options: MapLayerRout
     if (!box) return badArea(reply, 'mapExtent');
     const types = Array.isArray(body.schoolTypes) ? body.schoolTypes : [];
     const levels = Array.isArray(body.schoolLevels) ? body.schoolLevels : [];
-    return SCHOOLS.filter(
-      (s) => inside(box, s.at) && types.includes(s.type.code) && levels.includes(s.levelFlag),
+    return METRO_SCHOOLS.filter(
+      (s) => inside(box, s.at) && types.includes(s.type.code) && levels.includes(s.level.flag),
     ).map((s) => ({ schoolId: s.id, centroid: point(s.at) }));
   });
 
   app.get('/maps/school', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     const query = isObject(request.query) ? request.query : {};
-    const school = SCHOOLS.find((s) => String(s.id) === query.schoolId);
+    const school = METRO_SCHOOLS.find((s) => String(s.id) === query.schoolId);
     if (!school) {
       // The schools the details fixtures list have details too.
       const listed = fixtureSchool(String(query.schoolId));
@@ -153,15 +125,15 @@ export async function mapLayerRoutes(app: FastifyInstance, options: MapLayerRout
     return {
       schoolId: school.id,
       centroid: point(school.at),
-      name: `${AVENUE_STREET(school.id)} ${school.level} School`,
+      name: school.name,
       streetAddress: school.address?.streetAddress ?? null,
       cityStateZip: school.address?.cityStateZip ?? null,
       schoolTypeDescription: school.type.text,
-      schoolLevels: school.level,
+      schoolLevels: school.level.name,
       overallGrade: school.grade,
-      phoneNumber: `(734) 555-${String(1000 + (school.id % 9000)).padStart(4, '0')}`,
-      gradesServed: school.level === 'Elementary' ? 'K-5' : school.level === 'Middle' ? '6-8' : '9-12',
-      schoolDistrictName: 'Riverton Public Schools',
+      phoneNumber: school.phone,
+      gradesServed: school.level.grades,
+      schoolDistrictName: METRO_SCHOOL_DISTRICT.districtName,
       highestAttendanceZonePolygons: attendanceZoneAround(school.at),
     };
   });

@@ -33,13 +33,14 @@ async function setup(environment?: string) {
   return { state, service };
 }
 
+/** Newest first, as the platform answers. */
 const SEEDED_IDS = [
-  'sandbox-welcome',
-  'sandbox-market-report',
-  'sandbox-open-houses',
-  'sandbox-new-features',
-  'sandbox-survey',
   'sandbox-plain',
+  'sandbox-survey',
+  'sandbox-new-features',
+  'sandbox-open-houses',
+  'sandbox-market-report',
+  'sandbox-welcome',
 ];
 
 buildMarketFirst();
@@ -48,15 +49,28 @@ describe('marketing sandbox', () => {
     const { service } = await setup();
     const messages = await service.getInAppMessages(DEMO_MEMBER.email);
     expect(messages.filter((message) => message.read).map((message) => message.messageId)).toEqual([
-      'sandbox-open-houses',
-      'sandbox-new-features',
       'sandbox-plain',
+      'sandbox-new-features',
+      'sandbox-open-houses',
     ]);
     expect(messages.filter((message) => !message.saveToInbox).map((message) => message.messageId)).toEqual(['sandbox-survey']);
     expect(messages.filter((message) => !message.inboxMetadata).map((message) => message.messageId)).toEqual(['sandbox-plain']);
     expect(messages.some((message) => message.trigger.isImmediate && !message.read)).toBe(false);
     // An icon path is answered as a whole address on the host asked.
-    expect(messages[2]?.inboxMetadata?.icon).toMatch(/^http:\/\/[^/]+\/prod\/v6\/media\/details\/1\/1\.svg/);
+    const withIcon = messages.find((message) => message.messageId === 'sandbox-open-houses');
+    expect(withIcon?.inboxMetadata?.icon).toMatch(/^http:\/\/[^/]+\/prod\/v6\/media\/details\/1\/1\.svg/);
+  });
+
+  it('answers newest first; each message has a title and a styled page of its own, but one without inbox details', async () => {
+    const { service } = await setup();
+    const messages = await service.getInAppMessages(DEMO_MEMBER.email);
+    expect(messages.map((message) => message.messageId)).toEqual(SEEDED_IDS);
+    const times = messages.map((message) => message.createdAt.millisecondsSinceEpoch);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    for (const message of messages) {
+      expect(message.content.html).toMatch(/^<!doctype html>.*<title>[^<]+<\/title><style>[^<]+<\/style>/);
+      if (message.messageId !== 'sandbox-plain') expect(message.inboxMetadata?.title).not.toBe('');
+    }
   });
 
   it('keeps a "+" of the e-mail and serves that mailbox', async () => {
@@ -79,7 +93,7 @@ describe('marketing sandbox', () => {
     const { state, service } = await setup();
     await service.deleteInAppMessage(DEMO_MEMBER.email, 'sandbox-welcome');
     const left = await service.getInAppMessages(DEMO_MEMBER.email);
-    expect(left.map((message) => message.messageId)).toEqual(SEEDED_IDS.slice(1));
+    expect(left.map((message) => message.messageId)).toEqual(SEEDED_IDS.filter((id) => id !== 'sandbox-welcome'));
     expect(state.marketing.events[0]?.body).toEqual({
       email: DEMO_MEMBER.email,
       messageId: 'sandbox-welcome',
@@ -91,7 +105,8 @@ describe('marketing sandbox', () => {
     const { state, service } = await setup();
     await service.openInAppMessage(DEMO_MEMBER.email, 'sandbox-welcome');
     await service.updateSubscriptions(DEMO_MEMBER.email, [101, 102]);
-    expect(state.marketing.mailboxOf(DEMO_MEMBER.email)[0]?.['read']).toBe(true);
+    const opened = state.marketing.mailboxOf(DEMO_MEMBER.email).find((item) => item['messageId'] === 'sandbox-welcome');
+    expect(opened?.['read']).toBe(true);
     expect(state.marketing.subscriptions.get(DEMO_MEMBER.email)).toEqual([101, 102]);
     const refused = await app?.inject({
       method: 'GET',
@@ -109,12 +124,12 @@ describe('marketing sandbox', () => {
     const messages = await service.getInAppMessages(DEMO_MEMBER.email);
     expect(messages.map((message) => [message.messageId, message.trigger.type])).toEqual([
       ['new', 'immediate'],
-      ['sandbox-welcome', 'never'],
-      ['sandbox-market-report', 'never'],
-      ['sandbox-open-houses', 'never'],
-      ['sandbox-new-features', 'immediate'],
-      ['sandbox-survey', 'never'],
       ['sandbox-plain', 'never'],
+      ['sandbox-survey', 'never'],
+      ['sandbox-new-features', 'immediate'],
+      ['sandbox-open-houses', 'never'],
+      ['sandbox-market-report', 'never'],
+      ['sandbox-welcome', 'never'],
     ]);
     expect((await deliver({ email: DEMO_MEMBER.email, messages: [{ title: 'no id' }] }))?.statusCode).toBe(400);
     expect((await deliver({ messages: [] }))?.statusCode).toBe(400);

@@ -53,6 +53,16 @@ function withIconOn(message: Record<string, unknown>, origin: string): Record<st
   return { ...message, inboxMetadata: { ...metadata, icon: `${origin}${icon}` } };
 }
 
+/** A message's time in milliseconds: the platform writes it as a number or as ISO text. */
+function createdAtOf(message: Record<string, unknown>): number {
+  const value = message['createdAt'];
+  return typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : 0;
+}
+
+/** The mailbox as the platform answers it: the newest message first. */
+const newestFirst = (mailbox: readonly Record<string, unknown>[]) =>
+  [...mailbox].sort((a, b) => createdAtOf(b) - createdAtOf(a));
+
 function refuseWithoutKey(request: FastifyRequest, reply: FastifyReply): boolean {
   const key = request.headers['api-key'];
   if (typeof key === 'string' && SANDBOX_MARKETING_KEYS.includes(key)) return false;
@@ -86,7 +96,7 @@ export const marketingRoutes = async (app: FastifyInstance, { state }: Marketing
     const email = query['email'];
     if (!email) return reply.code(400).send({ msg: 'email is required', code: 'BadParams' });
     const count = Number.parseInt(query['count'] ?? '', 10);
-    const mailbox = marketing.mailboxOf(email);
+    const mailbox = newestFirst(marketing.mailboxOf(email));
     const shown = Number.isFinite(count) && count >= 0 ? mailbox.slice(0, count) : mailbox;
     return { inAppMessages: shown.map((message) => withIconOn(message, `${request.protocol}://${request.host}`)) };
   });

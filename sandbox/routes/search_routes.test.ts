@@ -260,14 +260,14 @@ describe('searches by listing IDs and APN/tax IDs', () => {
       'Listing ID: N241187',
     ],
     [
-      'the APN/tax ID of a listing, in a public-record search',
+      'the APN/tax ID of a listing, in a public-record search: its public record is found',
       ids(27, 'apnsOrTaxIds', [`${first.zip}-${first.propertyId}`]),
       {
         includeTransactionTypePublicRecord: true,
         includeTransactionTypeForSale: false,
         includeTransactionTypeForLease: false,
       },
-      [],
+      [first.propertyId],
       'APN/Tax ID: ',
     ],
   ])('%s', async (_name, area, overrides, expected, name) => {

@@ -36,7 +36,9 @@ export function inAppMessageRecord(
     trigger: { type: trigger },
     saveToInbox: options.saveToInbox ?? true,
     inboxMetadata:
-      options.withoutMetadata === true ? null : { title, subtitle: 'From the Tyx team', icon: options.icon ?? null },
+      options.withoutMetadata === true
+        ? null
+        : { title, subtitle: 'From the Tyx team', icon: options.icon ?? null },
     read: options.read ?? false,
     jsonOnly: false,
     typeOfContent: 'Static',
@@ -45,36 +47,52 @@ export function inAppMessageRecord(
   };
 }
 
-/** The demo member's mailbox at the start of every run. */
+/** How the messages' pages look: the team's own type, colours and buttons. */
+const MESSAGE_STYLE =
+  'body { margin: 0; padding: 24px 20px; font-family: system-ui, sans-serif; color: #1d2733; line-height: 1.5; }' +
+  ' h1 { margin: 0 0 12px; font-size: 22px; color: #0070c1; }' +
+  ' p { margin: 0 0 16px; font-size: 16px; }' +
+  ' a { display: inline-block; margin: 0 8px 8px 0; padding: 10px 16px; border-radius: 8px;' +
+  ' background: #0070c1; color: #ffffff; font-weight: 600; text-decoration: none; }' +
+  ' a.secondary { background: #ffffff; color: #0070c1; border: 1px solid #0070c1; }';
+
+/** A message's page: its title, and its body in the team's style. */
+function messagePage(title: string, body: string): string {
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title><style>${MESSAGE_STYLE}</style></head><body>${body}</body></html>`
+  );
+}
+
+/** The demo member's mailbox at the start of every run, newest first. */
 export function seededInAppMessages(): Map<string, Json[]> {
   return new Map([
     [
       DEMO_MEMBER.email,
       [
         inAppMessageRecord(
-          'sandbox-welcome',
-          1_767_225_600_000,
-          'Welcome to Tyx',
-          '<html><body><h1>Welcome</h1><p>Find any property in seconds.</p>' +
-            '<a href="iterable://dismiss">Close</a> <a href="iterable://delete">Delete</a></body></html>',
-          // Inbox only: an "immediate" message would pop up over every browser test's first screen.
+          'sandbox-plain',
+          '2026-02-14T08:00:00.000Z',
+          '',
+          messagePage(
+            'A note from Tyx',
+            '<p>A message without inbox details.</p><a class="secondary" href="iterable://delete">Delete</a>',
+          ),
           'never',
+          { withoutMetadata: true, read: true },
         ),
         inAppMessageRecord(
-          'sandbox-market-report',
-          '2026-01-15T09:30:00.000Z',
-          'Your market report',
-          '<html><body><h1>Market report</h1><a href="https://www.tyx.example/reports">Open reports</a></body></html>',
+          'sandbox-survey',
+          '2026-02-12T08:00:00.000Z',
+          'Tell us what you think',
+          messagePage(
+            'Tell us what you think',
+            '<h1>Survey</h1><p>Two minutes, five questions: what should Tyx do next?</p>' +
+              '<a class="secondary" href="iterable://dismiss">Close</a>',
+          ),
           'never',
-        ),
-        inAppMessageRecord(
-          'sandbox-open-houses',
-          '2026-02-02T15:00:00.000Z',
-          'Open houses this weekend',
-          '<html><body><h1>Open houses</h1><p>See who is showing near you.</p>' +
-            '<a href="iterable://dismiss">Close</a></body></html>',
-          'never',
-          { read: true, icon: '/prod/v6/media/details/1/1.svg?w=55&h=55' },
+          { saveToInbox: false },
         ),
         // Already read, so it pops up over no screen; an unread immediate one comes from the control route.
         // The unread ones kept in the inbox stay two, the More badge's count at sign-in.
@@ -82,26 +100,44 @@ export function seededInAppMessages(): Map<string, Json[]> {
           'sandbox-new-features',
           '2026-02-10T12:00:00.000Z',
           'New in Tyx',
-          '<html><body><h1>New in Tyx</h1><p>Notes now take photos.</p></body></html>',
+          messagePage('New in Tyx', '<h1>New in Tyx</h1><p>Notes now take photos.</p>'),
           'immediate',
           { read: true },
         ),
         inAppMessageRecord(
-          'sandbox-survey',
-          '2026-02-12T08:00:00.000Z',
-          'Tell us what you think',
-          '<html><body><h1>Survey</h1><a href="iterable://dismiss">Close</a></body></html>',
+          'sandbox-open-houses',
+          '2026-02-02T15:00:00.000Z',
+          'Open houses this weekend',
+          messagePage(
+            'Open houses this weekend',
+            '<h1>Open houses</h1><p>See who is showing near you.</p>' +
+              '<a class="secondary" href="iterable://dismiss">Close</a>',
+          ),
           'never',
-          { saveToInbox: false },
+          { read: true, icon: '/prod/v6/media/details/1/1.svg?w=55&h=55' },
         ),
         inAppMessageRecord(
-          'sandbox-plain',
-          '2026-02-14T08:00:00.000Z',
-          '',
-          '<html><body><p>A message without inbox details.</p>' +
-            '<a href="iterable://delete">Delete</a></body></html>',
+          'sandbox-market-report',
+          '2026-01-15T09:30:00.000Z',
+          'Your market report',
+          messagePage(
+            'Your market report',
+            "<h1>Market report</h1><p>Your market's figures for the month are ready.</p>" +
+              '<a href="https://www.tyx.example/reports">Open reports</a>',
+          ),
           'never',
-          { withoutMetadata: true, read: true },
+        ),
+        inAppMessageRecord(
+          'sandbox-welcome',
+          1_767_225_600_000,
+          'Welcome to Tyx',
+          messagePage(
+            'Welcome to Tyx',
+            '<h1>Welcome</h1><p>Find any property in seconds.</p>' +
+              '<a class="secondary" href="iterable://dismiss">Close</a> <a class="secondary" href="iterable://delete">Delete</a>',
+          ),
+          // Inbox only: an "immediate" message would pop up over every browser test's first screen.
+          'never',
         ),
       ],
     ],

@@ -240,3 +240,22 @@ export function lotCentre(avenueIndex: number, streetIndex: number, lot: number)
   };
   return isWater(point) ? undefined : point;
 }
+
+/**
+ * Every `step`-th block of the grid from `offset` on, with the centre of its lot `lot`: a steady
+ * list of places (schools, counting points); each id is the avenue's index times 100 plus the street's.
+ */
+export function gridPlaces(
+  step: number,
+  lot: number,
+  offset = 0,
+): { readonly id: number; readonly at: Coordinate }[] {
+  const found: { id: number; at: Coordinate }[] = [];
+  for (let a = offset; a < AVENUES.length - 1; a += step) {
+    for (let s = offset; s < STREETS.length - 1; s += step) {
+      const at = lotCentre(a, s, lot);
+      if (at) found.push({ id: a * 100 + s, at });
+    }
+  }
+  return found;
+}
