@@ -13,9 +13,12 @@ import {
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { isSingularCriteriaId } from '../details/report_and_chart_routes';
 import { reportCriteriaParts, seededReports } from './report_fixtures';
-import { reportPdf, reportPdfLines, type ReportPdfContents } from './report_pdf';
-import { savedReportContents } from './report_pdf_contents';
+import { reportPdf, ReportTooLongError } from './report_pdf';
+import { layoutReport, reportPageLines, type ReportPdfContents } from './pdf/pdf_layout';
+import { savedReportContents } from './saved_report_contents';
+import { previewImage, previewPage } from './report_preview';
 import { PersonalTemplates, SYSTEM_TEMPLATES, templatePage } from './report_templates';
+import { withPageCounts } from './template_page_counts';
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
 import { theMarket } from '../market/market_properties';
@@ -27,6 +30,7 @@ import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import type { CmaSandboxState } from '../details/cma_routes';
 import { followSentOrder, noteSelection, withNoteSections } from './seller_elements';
 import { isAiCmaTemplate, withAiCmaPrice } from './ai_cma_elements';
+import type { SavedAiCma } from './ai_cma_state';
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
@@ -41,7 +45,7 @@ export class ReportSandboxState {
    */
   constructor(
     private readonly notes?: NotesSandboxState,
-    private readonly aiCmaPriceOf?: (email: string, subjectId: number) => number | undefined,
+    private readonly aiCmaOf?: (email: string, subjectId: number) => SavedAiCma | undefined,
   ) {}
 
   /** Creations left that the server refuses as too many (429). */
@@ -66,14 +70,14 @@ export class ReportSandboxState {
     const criteria = this.store.get(criteriaId);
     if (!criteria) return undefined;
     const renderMs = this.previewsNeverRendered.has(criteriaId) ? '' : `?renderMs=${PREVIEW_RENDER_MS}`;
-    criteria.parts ??= reportCriteriaParts(criteria.templateId);
-    const data = { ...photoData(base), myPhotos: this.myPhotos(criteriaId) };
+    criteria.parts ??= reportCriteriaParts(criteria.templateId, criteria.propertyId);
+    const data = { ...photoData(base, criteria.propertyId), myPhotos: this.myPhotos(criteriaId) };
     const noteIds = noteSelection(criteria.parts);
     const aiCmaPrice =
       isAiCmaTemplate(criteria.templateId) &&
       criteria.propertyId !== undefined &&
       criteria.ownerEmail !== undefined
-        ? this.aiCmaPriceOf?.(criteria.ownerEmail, criteria.propertyId)
+        ? this.aiCmaOf?.(criteria.ownerEmail, criteria.propertyId)?.price
         : undefined;
     const elementsOf = (value: Record<string, unknown>[]) =>
       withAiCmaPrice(withNoteSections(value, noteIds), aiCmaPrice);
@@ -93,8 +97,14 @@ export class ReportSandboxState {
 
   /** What the report's PDF and preview page say: the criteria as the member last saved it. */
   pdfContents(criteria: StoredCriteria, cma: CmaSandboxState | undefined): ReportPdfContents {
-    criteria.parts ??= reportCriteriaParts(criteria.templateId);
-    return savedReportContents(criteria, { cma, notes: this.notes, myPhotos: this.myPhotos(criteria.criteriaId) });
+    criteria.parts ??= reportCriteriaParts(criteria.templateId, criteria.propertyId);
+    return savedReportContents(criteria, {
+      cma,
+      notes: this.notes,
+      aiCmaOf: this.aiCmaOf,
+      myPhotos: this.myPhotos(criteria.criteriaId),
+      myPhotoBytes: (noteId) => this.myPhotoBytes(criteria.criteriaId, noteId),
+    });
   }
 
   /** The seeded photos, then the report's uploads; none carries an address, so each is read by its id. */
@@ -143,7 +153,7 @@ export class ReportSandboxState {
   applyChanges(criteria: StoredCriteria, body: unknown): void {
     const changes = (body as { parts?: unknown } | null)?.parts;
     if (!Array.isArray(changes)) return;
-    criteria.parts ??= reportCriteriaParts(criteria.templateId);
+    criteria.parts ??= reportCriteriaParts(criteria.templateId, criteria.propertyId);
     const all = criteria.parts.flatMap((tab) => tab.value);
     const multi = new Map<unknown, string[]>();
     for (const change of changes as { partId?: unknown; selectionState?: unknown; value?: unknown }[]) {
@@ -196,28 +206,6 @@ export interface ReportRoutesOptions {
 /** How long the sandbox's preview page takes to draw. */
 const PREVIEW_RENDER_MS = 300;
 const previewPath = (criteriaId: string) => `/reports-v2/previews/${encodeURIComponent(criteriaId)}`;
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** The preview page: the criteria's title on three pages; it tells its parent how far it got. */
-function previewPage(title: string, renderMs: number | undefined, lines: readonly string[] = []): string {
-  const done =
-    renderMs === undefined
-      ? ''
-      : `setTimeout(function(){parent.postMessage('Report page rendering complete','*')},${renderMs});`;
-  const pages = [1, 2, 3]
-    .map((n) => {
-      const own = n === 1 ? lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('') : '';
-      return `<section style="height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px"><h1>${escapeHtml(title)}</h1>${own}<p>Page ${n} of 3</p></section>`;
-    })
-    .join('');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="margin:0;background:#ebeff4;font-family:sans-serif">${pages}<script>parent.postMessage('Page count: 3','*');${done}</script></body></html>`;
-}
-
-/** The report's cover as a small portrait image. */
-function previewImage(title: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="151" viewBox="0 0 120 151"><rect width="120" height="151" fill="#fff"/><rect width="120" height="40" fill="#0b4f8a"/><text x="8" y="26" font-family="sans-serif" font-size="11" fill="#fff">${escapeHtml(title)}</text><rect x="8" y="52" width="104" height="60" fill="#c9d6e3"/><rect x="8" y="122" width="80" height="6" fill="#9aa3ad"/><rect x="8" y="134" width="60" height="6" fill="#9aa3ad"/></svg>`;
-}
 
 /** The default names of the system templates a report can be created from. */
 const TEMPLATE_NAMES_BY_ID: ReadonlyMap<number, string> = new Map([
@@ -354,15 +342,17 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
     const renderText = textOf(request.query, 'renderMs');
     const renderMs = renderText === undefined ? undefined : Number(renderText);
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        previewPage(
-          criteria.name,
-          Number.isFinite(renderMs) ? renderMs : undefined,
-          reportPdfLines(reports.pdfContents(criteria, cma)),
+    return tooLongAnswered(reply, () =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          previewPage(
+            criteria.name,
+            Number.isFinite(renderMs) ? renderMs : undefined,
+            reportPageLines(layoutReport(reports.pdfContents(criteria, cma))),
+          ),
         ),
-      );
+    );
   });
 
   app.get('/reports-v2/templates', async (request, reply) => {
@@ -375,7 +365,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (![pageIndex, pageSize, mode].every(Number.isInteger))
       return reply.code(400).send({ message: 'Bad paging' });
     const templates = personal ? reports.personalTemplates.of(member) : SYSTEM_TEMPLATES;
-    return templatePage(templates, mode, pageIndex, pageSize);
+    const page = templatePage(templates, mode, pageIndex, pageSize);
+    return personal ? page : withPageCounts(page);
   });
 
   app.delete('/reports-v2/templates/:templateId', async (request, reply) => {
@@ -547,6 +538,18 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const criteria = reports.store.get(file.replace(/\.pdf$/, ''));
     if (!criteria || reports.store.listedStatus(criteria) !== 3)
       return reply.code(404).send({ message: 'Report not found' });
-    return reply.type('application/pdf').send(await reportPdf(reports.pdfContents(criteria, cma)));
+    return tooLongAnswered(reply, async () =>
+      reply.type('application/pdf').send(await reportPdf(reports.pdfContents(criteria, cma))),
+    );
   });
+}
+
+/** A report longer than the sandbox prints is answered 422, with the reason. */
+async function tooLongAnswered(reply: FastifyReply, answer: () => FastifyReply | Promise<FastifyReply>) {
+  try {
+    return await answer();
+  } catch (error) {
+    if (!(error instanceof ReportTooLongError)) throw error;
+    return reply.code(422).send({ message: error.message });
+  }
 }

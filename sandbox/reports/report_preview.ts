@@ -1,0 +1,31 @@
+// The editor's live preview of a report: its PDF's pages as a web page, each page's lines as the PDF
+// prints them. Like the server's, the page tells the app how many pages the report has and, once
+// drawn, that rendering is complete.
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The preview page of a report titled `title` with these pages' lines; no completion without `renderMs`. */
+export function previewPage(
+  title: string,
+  renderMs: number | undefined,
+  pages: readonly (readonly string[])[],
+): string {
+  const done =
+    renderMs === undefined
+      ? ''
+      : `setTimeout(function(){parent.postMessage('Report page rendering complete','*')},${renderMs});`;
+  const sections = pages
+    .map(
+      (lines) =>
+        `<section style="min-height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px">${lines
+          .map((line) => `<p>${escapeHtml(line)}</p>`)
+          .join('')}</section>`,
+    )
+    .join('');
+  // A long word breaks where it meets the page's edge, as in the PDF.
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="margin:0;background:#ebeff4;font-family:sans-serif;overflow-wrap:anywhere">${sections}<script>parent.postMessage('Page count: ${pages.length}','*');${done}</script></body></html>`;
+}
+
+/** The report's cover as a small portrait image. */
+export function previewImage(title: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="151" viewBox="0 0 120 151"><rect width="120" height="151" fill="#fff"/><rect width="120" height="40" fill="#0b4f8a"/><text x="8" y="26" font-family="sans-serif" font-size="11" fill="#fff">${escapeHtml(title)}</text><rect x="8" y="52" width="104" height="60" fill="#c9d6e3"/><rect x="8" y="122" width="80" height="6" fill="#9aa3ad"/><rect x="8" y="134" width="60" height="6" fill="#9aa3ad"/></svg>`;
+}
