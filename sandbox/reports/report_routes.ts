@@ -17,8 +17,9 @@ import { reportPdf, ReportTooLongError } from './report_pdf';
 import { layoutReport, reportPageLines, type ReportPdfContents } from './pdf/pdf_layout';
 import { savedReportContents } from './saved_report_contents';
 import { previewImage, previewPage } from './report_preview';
-import { PersonalTemplates, SYSTEM_TEMPLATES, templatePage } from './report_templates';
-import { withPageCounts } from './template_page_counts';
+import { PersonalTemplates } from './report_templates';
+import { reportTemplateRoutes } from './report_template_routes';
+import { changeRefusal, titleRefusal } from './report_text_limits';
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
 import { theMarket } from '../market/market_properties';
@@ -149,14 +150,23 @@ export class ReportSandboxState {
     return found;
   }
 
-  /** One tab's changes as the app sends them: multi-value parts as one change per value. */
-  applyChanges(criteria: StoredCriteria, body: unknown): void {
+  /**
+   * One tab's changes as the app sends them: multi-value parts as one change per value. None is
+   * kept when a text is longer than its part allows: the reason is answered.
+   */
+  applyChanges(criteria: StoredCriteria, body: unknown): string | undefined {
     const changes = (body as { parts?: unknown } | null)?.parts;
-    if (!Array.isArray(changes)) return;
+    if (!Array.isArray(changes)) return undefined;
     criteria.parts ??= reportCriteriaParts(criteria.templateId, criteria.propertyId);
     const all = criteria.parts.flatMap((tab) => tab.value);
+    const sent = changes as { partId?: unknown; selectionState?: unknown; value?: unknown }[];
+    for (const change of sent) {
+      const part = all.find((candidate) => candidate.partId === change.partId);
+      const refusal = part === undefined ? undefined : changeRefusal(part, change.value);
+      if (refusal !== undefined) return refusal;
+    }
     const multi = new Map<unknown, string[]>();
-    for (const change of changes as { partId?: unknown; selectionState?: unknown; value?: unknown }[]) {
+    for (const change of sent) {
       const part = all.find((candidate) => candidate.partId === change.partId);
       if (!part) continue;
       // Photo, note and custom page selectors carry a list of chosen values.
@@ -172,6 +182,7 @@ export class ReportSandboxState {
       else delete part.value;
     }
     followSentOrder(criteria.parts, changes as { partId?: unknown }[]);
+    return undefined;
   }
 
   /**
@@ -355,59 +366,7 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     );
   });
 
-  app.get('/reports-v2/templates', async (request, reply) => {
-    const member = memberOf(request, reply);
-    if (member === undefined) return reply;
-    const personal = textOf(request.query, 'getUserReportTemplates') === 'true';
-    const pageIndex = Number(textOf(request.query, 'pageIndex') ?? 0);
-    const pageSize = Number(textOf(request.query, 'pageSize') ?? 10);
-    const mode = Number(textOf(request.query, 'propertyMode') ?? 1);
-    if (![pageIndex, pageSize, mode].every(Number.isInteger))
-      return reply.code(400).send({ message: 'Bad paging' });
-    const templates = personal ? reports.personalTemplates.of(member) : SYSTEM_TEMPLATES;
-    const page = templatePage(templates, mode, pageIndex, pageSize);
-    return personal ? page : withPageCounts(page);
-  });
-
-  app.delete('/reports-v2/templates/:templateId', async (request, reply) => {
-    const member = memberOf(request, reply);
-    if (member === undefined) return reply;
-    const templateId = Number(textOf(request.params, 'templateId'));
-    if (!reports.personalTemplates.delete(member, templateId))
-      return reply.code(404).send({ message: 'Template not found' });
-    return reply.code(200).send();
-  });
-
-  // A report's selections as a template: a new one until the member holds the limit (then an
-  // answer without an id), or saved into the member's template named by `templateId`.
-  app.post('/reports-v2/criterias/:criteriaId/template', async (request, reply) => {
-    const member = memberOf(request, reply);
-    if (member === undefined) return reply;
-    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
-    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
-    const name = textOf(request.query, 'reportName');
-    if (name === undefined) return reply.code(400).send({ message: 'Send reportName' });
-    const delta = {
-      reportPartsAdded: false,
-      reportPartsRemoved: false,
-      coverPageElementsModified: false,
-      customPagesAdded: false,
-    };
-    const idText = textOf(request.query, 'templateId');
-    if (idText !== undefined) {
-      const templateId = Number(idText);
-      if (!reports.personalTemplates.of(member).some((t) => t.templateId === templateId))
-        return reply.code(404).send({ message: 'Template not found' });
-      return { ...delta, templateId };
-    }
-    const added = reports.personalTemplates.add(member, {
-      name,
-      propertyMode: criteria.propertyMode,
-      sourceTemplateId: criteria.templateId,
-      auditCreatedDateTime: new Date().toISOString(),
-    });
-    return added === undefined ? delta : { ...delta, templateId: added.templateId };
-  });
+  reportTemplateRoutes(app, reports, memberOf);
 
   // The schools of a property, as its details list them; a property whose details list none is
   // served the residential fixture's, so every property has schools to pick from.
@@ -433,6 +392,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const name = textOf(request.query, 'name');
     if (!Number.isInteger(templateId) || name === undefined)
       return reply.code(400).send({ message: 'Send templateId and name' });
+    const refusedTitle = titleRefusal(name);
+    if (refusedTitle !== undefined) return reply.code(400).send({ message: refusedTitle });
     if (reports.refusedCreations > 0) {
       reports.refusedCreations -= 1;
       return reply.code(429).send({ message: 'Too many reports' });
@@ -469,7 +430,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (!signedIn(request, reply)) return reply;
     const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
     if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
-    reports.applyChanges(criteria, request.body);
+    const refusal = reports.applyChanges(criteria, request.body);
+    if (refusal !== undefined) return reply.code(400).send({ message: refusal });
     return reply.code(200).send();
   });
 
@@ -510,6 +472,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
     const name = textOf(request.body, 'value');
     if (name === undefined) return reply.code(400).send({ message: 'Send { value: name }' });
+    const refusedTitle = titleRefusal(name);
+    if (refusedTitle !== undefined) return reply.code(400).send({ message: refusedTitle });
     criteria.name = name;
     return reply.code(200).send();
   });
