@@ -47,10 +47,7 @@ describe('the CMA of the sandbox, through the app services', () => {
 
   it('the living-area subjects: the override beside a listing has the saved comps, the decimal one none', async () => {
     const rest = await signedIn();
-    const saved = await rest.properties.getPropertyValuation(
-      CMA_FACTS_SUBJECT_IDS.overrideBesideListing,
-      CMA,
-    );
+    const saved = await rest.properties.getPropertyValuation(CMA_FACTS_SUBJECT_IDS.overrideBesideListing, CMA);
     expect(saved.comps?.map((comp) => comp.propertyId)).toEqual([...SAVED_CMA_COMP_IDS]);
     const none = await rest.properties.getPropertyValuation(CMA_FACTS_SUBJECT_IDS.publicRecordDecimal, CMA);
     expect(none.isPopulated).toBe(false);
@@ -59,12 +56,7 @@ describe('the CMA of the sandbox, through the app services', () => {
   it('stores the comps, recalculates, keeps the overrides and forgets them on delete', async () => {
     const rest = await signedIn();
     const comp = (id: number, sortOrder: number) =>
-      PropertyAnalysisPartialCompInputModel.create({
-        compPropertyId: id,
-        comparisonIndex: -4,
-        sortOrder,
-        note: `n${id}`,
-      });
+      PropertyAnalysisPartialCompInputModel.create({ compPropertyId: id, comparisonIndex: -4, sortOrder, note: `n${id}` });
     const answer = await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
       NEW_CMA_SUBJECT_ID,
       CMA,
@@ -96,14 +88,7 @@ describe('the CMA of the sandbox, through the app services', () => {
 
   it('answers the comp search criteria around the subject in the radius asked, and rows by keys', async () => {
     const rest = await signedIn();
-    const search = await rest.propertySearches.getCompSearchResults(
-      SAVED_CMA_SUBJECT_ID,
-      undefined,
-      undefined,
-      50,
-      PropertyMode.residential,
-      0.5,
-    );
+    const search = await rest.propertySearches.getCompSearchResults(SAVED_CMA_SUBJECT_ID, undefined, undefined, 50, PropertyMode.residential, 0.5);
     expect(JSON.stringify(search.criteria?.toJson())).toContain('"radiusInMiles":0.5');
     const rows = await rest.propertySearches.getSearchResultsByKeys(
       SAVED_CMA_COMP_IDS.map((propertyId) => PropertyKeyModel.create({ propertyId })),
@@ -153,18 +138,11 @@ describe('the CMA of the sandbox, through the app services', () => {
     expect(await preview()).not.toContain('Recommended Price');
 
     const comp = (id: number, sortOrder: number, note: string) =>
-      PropertyAnalysisPartialCompInputModel.create({
-        compPropertyId: id,
-        comparisonIndex: 0,
-        sortOrder,
-        note,
-      });
+      PropertyAnalysisPartialCompInputModel.create({ compPropertyId: id, comparisonIndex: 0, sortOrder, note });
     await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
       NEW_CMA_SUBJECT_ID,
       CMA,
-      PropertyAnalysisCompsInputModel.create({
-        comps: [comp(5112, 1, 'Corner lot.'), comp(5111, 0, 'Same & newer')],
-      }),
+      PropertyAnalysisCompsInputModel.create({ comps: [comp(5112, 1, 'Corner lot.'), comp(5111, 0, 'Same & newer')] }),
     );
     await rest.properties.savePropertyValuation(
       NEW_CMA_SUBJECT_ID,
@@ -192,11 +170,7 @@ describe('the CMA of the sandbox, through the app services', () => {
     for (let read = 0; read < 5 && status.reportPdfUrl === undefined; read++)
       status = await rest.reportsV2.getReportRequest(id);
     const pdf = await pdfTextLines(Buffer.from(await (await fetch(status.reportPdfUrl ?? '')).arrayBuffer()));
-    expect(pdf).toEqual(
-      expect.arrayContaining(['Recommended Price: $601,000', '1. 993 Heron Lane: $473,000 - Same & newer']),
-    );
-    expect(pdf.indexOf('2. 925 Quarry Street: $485,000 - Corner lot.')).toBeGreaterThan(
-      pdf.indexOf('Average of 2 Comps'),
-    );
+    expect(pdf).toEqual(expect.arrayContaining(['Recommended Price: $601,000', '1. 993 Heron Lane: $473,000 - Same & newer']));
+    expect(pdf.indexOf('2. 925 Quarry Street: $485,000 - Corner lot.')).toBeGreaterThan(pdf.indexOf('Average of 2 Comps'));
   });
 });

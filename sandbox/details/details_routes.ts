@@ -177,8 +177,7 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
   reportAndChartRoutes(app, {
     signedIn,
     propertyOf: detailsPropertyOf,
-    storedCriteria: (criteriaId, request) =>
-      options.state.reports?.criteriaJson(criteriaId, mobileBaseOf(request)),
+    storedCriteria: (criteriaId, request) => options.state.reports?.criteriaJson(criteriaId, mobileBaseOf(request)),
   });
 
   app.get('/properties/:propertyId/key', async (request, reply) => {

@@ -230,8 +230,7 @@ describe('the AI CMA of a market subject, through the app services', () => {
     const rest = await signedIn();
     const subject = SUBJECTS['a house for sale'];
     const inMarket = find(
-      (p) =>
-        p.propertyType === 1 && p.transaction === 'sale' && p.zip !== subject.zip && p.propertyMode === 1,
+      (p) => p.propertyType === 1 && p.transaction === 'sale' && p.zip !== subject.zip && p.propertyMode === 1,
     );
     const outside = PropertyKeyModel.create({ propertyId: RESIDENTIAL_PROPERTY.propertyId });
     const answer = await rest.genAi.getCmaComps(

@@ -199,13 +199,7 @@ const section = (partId: number, name: string): Part => ({
 const FILTER_LINKS: { section: Part; link: Part; filters: (lotUnit: string) => Part[] }[] = [
   {
     section: section(277, 'Market Activity'),
-    link: {
-      partId: MARKET_LINK,
-      partType: 17,
-      name: 'Market Activity Filters',
-      parentPartId: 277,
-      selectionState: 1,
-    },
+    link: { partId: MARKET_LINK, partType: 17, name: 'Market Activity Filters', parentPartId: 277, selectionState: 1 },
     filters: marketActivityFilters,
   },
   {
@@ -215,22 +209,12 @@ const FILTER_LINKS: { section: Part; link: Part; filters: (lotUnit: string) => P
   },
   {
     section: section(376, 'Nearby Listings'),
-    link: {
-      partId: LISTINGS_LINK,
-      partType: 17,
-      name: 'Listing Filters',
-      parentPartId: 376,
-      selectionState: 1,
-    },
+    link: { partId: LISTINGS_LINK, partType: 17, name: 'Listing Filters', parentPartId: 376, selectionState: 1 },
     filters: listingFilters,
   },
 ];
 
-const PROPERTY_TYPE_SECTIONS = [
-  section(315, 'Housing'),
-  section(274, 'Market Snapshot'),
-  section(277, 'Market Activity'),
-];
+const PROPERTY_TYPE_SECTIONS = [section(315, 'Housing'), section(274, 'Market Snapshot'), section(277, 'Market Activity')];
 // The note and custom page sections close the report.
 const CLOSING_SECTIONS = new Set([122, 121, 119]);
 
@@ -262,8 +246,7 @@ function withFilterTree(elements: Part[], lotUnit: string): Part[] {
   let tree = elements.filter((part) => !filterIds.has(part.partId));
   for (const group of groups) {
     tree = withSection(tree, group.section);
-    if (!tree.some((part) => part.partId === group.link.partId))
-      tree = insertAfter(tree, group.section.partId, [{ ...group.link }]);
+    if (!tree.some((part) => part.partId === group.link.partId)) tree = insertAfter(tree, group.section.partId, [{ ...group.link }]);
     tree = insertAfter(tree, group.link.partId, group.parts);
   }
   for (const dropdown of propertyTypeDropdowns()) {

@@ -49,23 +49,11 @@ const TEMPLATE_PARTS = [
  * A fresh copy of the template fixture's parts; the panels' tabs replace their entries, with the
  * photos of the report's subject chosen where a new report chooses some.
  */
-export function reportCriteriaParts(
-  templateId?: number,
-  subjectId?: number,
-): { key: number; value: Record<string, unknown>[] }[] {
-  const tabs = structuredClone(TEMPLATE_PARTS) as unknown as {
-    key: number;
-    value: Record<string, unknown>[];
-  }[];
+export function reportCriteriaParts(templateId?: number, subjectId?: number): { key: number; value: Record<string, unknown>[] }[] {
+  const tabs = structuredClone(TEMPLATE_PARTS) as unknown as { key: number; value: Record<string, unknown>[] }[];
   if (templateId === undefined) return tabs;
-  const panels = panelTabs(templateId, tabs[0]?.value ?? [], subjectId) as {
-    key: number;
-    value: Record<string, unknown>[];
-  }[];
-  return withFilterParts(
-    templateId,
-    tabs.map((tab) => panels.find((panel) => panel.key === tab.key) ?? tab),
-  );
+  const panels = panelTabs(templateId, tabs[0]?.value ?? [], subjectId) as { key: number; value: Record<string, unknown>[] }[];
+  return withFilterParts(templateId, tabs.map((tab) => panels.find((panel) => panel.key === tab.key) ?? tab));
 }
 
 /** Deterministic GUIDs, one per seeded report. */

@@ -14,12 +14,11 @@ export const SEEDED_MY_PHOTOS = [
 
 /** The property whose road map stands in for every report's map photo. */
 const MAP_PHOTO_PROPERTY_ID = 5101;
-/** How many of its photos a new seller report chooses for its photo pages. */
+/** How many of its subject's photos a new seller report chooses. */
 const SELLER_REPORT_PHOTO_COUNT = 4;
 
 /** A listing photo's address under the media base; a stored choice keeps it without the base. */
-export const listingPhotoPath = (propertyId: number, n: number) =>
-  `/media/details/${propertyId}/${n}.svg?w={width}&h={height}`;
+const listingPhotoPath = (propertyId: number, n: number) => `/media/details/${propertyId}/${n}.svg?w={width}&h={height}`;
 const historicalPhotoPath = (propertyId: number, listingId: string, n: number) =>
   `/media/historical/${propertyId}/${listingId}/${n}.svg?w={width}&h={height}`;
 
@@ -27,19 +26,14 @@ const historicalPhotoPath = (propertyId: number, listingId: string, n: number) =
 function listingPhotoPaths(subjectId: number | undefined): string[] {
   const subject = subjectId === undefined ? undefined : detailsPropertyOf(subjectId);
   if (subject === undefined) return [];
-  return Array.from({ length: photoCountOf(subject) }, (_, index) =>
-    listingPhotoPath(subject.propertyId, index + 1),
-  );
+  return Array.from({ length: photoCountOf(subject) }, (_, index) => listingPhotoPath(subject.propertyId, index + 1));
 }
 
 /**
  * A photo selector as it is read: a choice kept as a media path (a new report's own choice) is
  * answered as the photo's full address, as the photo lists give it.
  */
-export function withPhotoChoiceAddresses<P extends { value?: unknown; selectedValues?: unknown }>(
-  part: P,
-  base: string,
-): P {
+export function withPhotoChoiceAddresses<P extends { value?: unknown; selectedValues?: unknown }>(part: P, base: string): P {
   const address = (choice: unknown) =>
     typeof choice === 'string' && choice.startsWith('/media/') ? `${base}${choice}` : choice;
   return {
@@ -56,34 +50,25 @@ export interface ListedPhoto {
 }
 
 /**
- * The photo lists a report's photo selectors offer: the subject's own listing photos and the photos
- * of its earlier listings, and the map photos; a report about no property has no listing photos.
+ * The photo lists a report's photo selectors offer: the subject's own listing photos and those of
+ * its earlier listings, and the map photos; a report about no property has no listing photos.
  * "My Photos" are added by the caller.
  */
 export function photoData(base: string, subjectId: number | undefined) {
   const earlier = subjectId === undefined ? [] : historicalListingsOf(subjectId, undefined);
+  const photo = (description: string, path: string): ListedPhoto => ({ description, url: `${base}${path}`, isDynamicMap: false });
   return {
-    listingPhotos: listingPhotoPaths(subjectId).map((path, index): ListedPhoto => ({
-      description: `Listing photo ${index + 1}`,
-      url: `${base}${path}`,
-      isDynamicMap: false,
-    })),
+    listingPhotos: listingPhotoPaths(subjectId).map((path, index) => photo(`Listing photo ${index + 1}`, path)),
     mapPhotos: [
       { description: 'Aerial map', url: '$placeholder$', isDynamicMap: true },
-      {
-        description: 'Road map',
-        url: `${base}/media/details/${MAP_PHOTO_PROPERTY_ID}/10.svg?w={width}&h={height}`,
-        isDynamicMap: false,
-      },
-    ] satisfies ListedPhoto[],
+      photo('Road map', `/media/details/${MAP_PHOTO_PROPERTY_ID}/10.svg?w={width}&h={height}`),
+    ],
     historicalPhotoSets: Object.fromEntries(
-      earlier.map((listing) => [
-        `Listed ${listing.listingDate.slice(0, 4)}`,
-        Array.from({ length: listing.photos }, (_, index): ListedPhoto => ({
-          description: `${listing.listingDate.slice(0, 4)} photo ${index + 1}`,
-          url: `${base}${historicalPhotoPath(subjectId ?? 0, listing.listingId, index + 1)}`,
-          isDynamicMap: false,
-        })),
+      earlier.map(({ listingDate, listingId, photos }) => [
+        `Listed ${listingDate.slice(0, 4)}`,
+        Array.from({ length: photos }, (_, index) =>
+          photo(`${listingDate.slice(0, 4)} photo ${index + 1}`, historicalPhotoPath(subjectId ?? 0, listingId, index + 1)),
+        ),
       ]),
     ),
   };
@@ -101,24 +86,8 @@ function coverTab(withOffice: boolean, withImageAndHeadline: boolean, firstPhoto
     { partId: 1, partType: 1, name: 'Cover Page', selectionState: 1 },
     ...(withImageAndHeadline
       ? [
-          {
-            partId: 123,
-            partType: 4,
-            name: 'Cover Image',
-            parentPartId: 1,
-            selectionState: 1,
-            maxLength: 1,
-            value: firstPhoto,
-          },
-          {
-            partId: 501,
-            partType: 30,
-            name: 'Headline',
-            parentPartId: 1,
-            selectionState: 0,
-            maxLength: 40,
-            value: '',
-          },
+          { partId: 123, partType: 4, name: 'Cover Image', parentPartId: 1, selectionState: 1, maxLength: 1, value: firstPhoto },
+          { partId: 501, partType: 30, name: 'Headline', parentPartId: 1, selectionState: 0, maxLength: 40, value: '' },
         ]
       : []),
     { partId: 124, partType: 2, name: 'Report Profile', parentPartId: 1, selectionState: 1 },
@@ -138,24 +107,8 @@ function coverTab(withOffice: boolean, withImageAndHeadline: boolean, firstPhoto
         },
       },
     },
-    {
-      partId: 132,
-      partType: 7,
-      name: 'Phone 1',
-      parentPartId: 124,
-      selectionState: 1,
-      value: '1',
-      data: { options: phoneOptions },
-    },
-    {
-      partId: 133,
-      partType: 7,
-      name: 'Phone 2',
-      parentPartId: 124,
-      selectionState: 1,
-      value: '2',
-      data: { options: phoneOptions },
-    },
+    { partId: 132, partType: 7, name: 'Phone 1', parentPartId: 124, selectionState: 1, value: '1', data: { options: phoneOptions } },
+    { partId: 133, partType: 7, name: 'Phone 2', parentPartId: 124, selectionState: 1, value: '2', data: { options: phoneOptions } },
     { partId: 128, partType: 3, name: 'Title', parentPartId: 124, selectionState: 1 },
     { partId: 130, partType: 3, name: 'License 1', parentPartId: 124, selectionState: 1 },
     { partId: 131, partType: 3, name: 'License 2', parentPartId: 124, selectionState: 0 },
@@ -168,41 +121,18 @@ function coverTab(withOffice: boolean, withImageAndHeadline: boolean, firstPhoto
             parentPartId: 124,
             selectionState: 1,
             value: '1',
-            data: {
-              options: [
-                { value: '1', description: 'Fernhollow Realty' },
-                { value: '2', description: 'Fernhollow Realty Group' },
-              ],
-            },
+            data: { options: [{ value: '1', description: 'Fernhollow Realty' }, { value: '2', description: 'Fernhollow Realty Group' }] },
           },
           { partId: 139, partType: 3, name: 'Office Address', parentPartId: 124, selectionState: 1 },
         ]
       : []),
-    {
-      partId: 140,
-      partType: 10,
-      name: 'Personalize Your Report',
-      parentPartId: 1,
-      selectionState: 1,
-      maxLength: 250,
-      value: '',
-    },
+    { partId: 140, partType: 10, name: 'Personalize Your Report', parentPartId: 1, selectionState: 1, maxLength: 250, value: '' },
   ];
 }
 
 const FACTS = [
-  'Bedrooms',
-  'Bathrooms',
-  'Living Area',
-  'Lot Size',
-  'Year Built',
-  'Garage',
-  'Stories',
-  'Pool',
-  'Heating',
-  'Cooling',
-  'HOA Fee',
-  'School District',
+  'Bedrooms', 'Bathrooms', 'Living Area', 'Lot Size', 'Year Built', 'Garage',
+  'Stories', 'Pool', 'Heating', 'Cooling', 'HOA Fee', 'School District',
 ];
 
 /** The flyer's section of the elements tab. */
@@ -210,26 +140,8 @@ function flyerElements(firstPhoto: string): unknown[] {
   const section = 422;
   return [
     { partId: section, partType: 1, name: 'Flyer', selectionState: 1 },
-    {
-      partId: 409,
-      partType: 4,
-      name: 'Primary Image',
-      parentPartId: section,
-      selectionState: 1,
-      maxLength: 1,
-      value: firstPhoto,
-    },
-    {
-      partId: 410,
-      partType: 22,
-      name: 'Headline',
-      parentPartId: section,
-      selectionState: 1,
-      isRequired: true,
-      maxLength: 40,
-      value: 'Just Listed',
-      placeholderText: 'A short headline',
-    },
+    { partId: 409, partType: 4, name: 'Primary Image', parentPartId: section, selectionState: 1, maxLength: 1, value: firstPhoto },
+    { partId: 410, partType: 22, name: 'Headline', parentPartId: section, selectionState: 1, isRequired: true, maxLength: 40, value: 'Just Listed', placeholderText: 'A short headline' },
     { partId: 411, partType: 2, name: 'MLS Number', parentPartId: section, selectionState: 1 },
     {
       partId: 416,
@@ -241,24 +153,8 @@ function flyerElements(firstPhoto: string): unknown[] {
       value: '1,2,3',
       data: { propertyFacts: FACTS.map((description, index) => ({ lookupId: index + 1, description })) },
     },
-    {
-      partId: 412,
-      partType: 26,
-      name: 'Description',
-      parentPartId: section,
-      selectionState: 1,
-      isRequired: true,
-      maxLength: 300,
-      value: '',
-    },
-    {
-      partId: 413,
-      partType: 23,
-      name: 'Price to Display',
-      parentPartId: section,
-      selectionState: 1,
-      isDisableOnDeselect: true,
-    },
+    { partId: 412, partType: 26, name: 'Description', parentPartId: section, selectionState: 1, isRequired: true, maxLength: 300, value: '' },
+    { partId: 413, partType: 23, name: 'Price to Display', parentPartId: section, selectionState: 1, isDisableOnDeselect: true },
     {
       partId: 415,
       partType: 7,
@@ -273,42 +169,12 @@ function flyerElements(firstPhoto: string): unknown[] {
         ],
       },
     },
-    {
-      partId: 414,
-      partType: 22,
-      name: 'Price Label',
-      parentPartId: 413,
-      selectionState: 1,
-      isRequired: true,
-      maxLength: 30,
-      value: 'List Price',
-    },
-    {
-      partId: 417,
-      partType: 28,
-      name: 'Additional Property Information',
-      parentPartId: section,
-      selectionState: 1,
-    },
+    { partId: 414, partType: 22, name: 'Price Label', parentPartId: 413, selectionState: 1, isRequired: true, maxLength: 30, value: 'List Price' },
+    { partId: 417, partType: 28, name: 'Additional Property Information', parentPartId: section, selectionState: 1 },
     { partId: 418, partType: 25, name: 'Property Images', parentPartId: 417, selectionState: 1 },
-    {
-      partId: 419,
-      partType: 5,
-      name: 'Property Images',
-      parentPartId: 418,
-      selectionState: 1,
-      selectedValues: [],
-    },
+    { partId: 419, partType: 5, name: 'Property Images', parentPartId: 418, selectionState: 1, selectedValues: [] },
     { partId: 420, partType: 25, name: 'Vicinity Map', parentPartId: 417, selectionState: 0 },
-    {
-      partId: 421,
-      partType: 4,
-      name: 'Vicinity Map',
-      parentPartId: 420,
-      selectionState: 1,
-      maxLength: 1,
-      value: '',
-    },
+    { partId: 421, partType: 4, name: 'Vicinity Map', parentPartId: 420, selectionState: 1, maxLength: 1, value: '' },
   ];
 }
 
@@ -318,13 +184,9 @@ const PHOTO_SELECTOR_TYPES = new Set([4, 5]);
 /**
  * The tabs of a new criteria of the template: the elements tab of the given template, a cover tab
  * (a flyer's contact block has no image, headline nor office), the note selector, the photos tab.
- * Its photos are the subject's: the first leads the cover, a seller report shows the first four.
+ * Its photos are the subject's: the first leads the cover and the flyer, a seller report shows four.
  */
-export function panelTabs(
-  templateId: number,
-  elements: unknown[],
-  subjectId?: number,
-): { key: number; value: unknown[] }[] {
+export function panelTabs(templateId: number, elements: unknown[], subjectId?: number): { key: number; value: unknown[] }[] {
   const flyer = templateId === -8;
   const photos = listingPhotoPaths(subjectId);
   const firstPhoto = photos[0] ?? '';

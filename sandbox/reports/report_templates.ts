@@ -13,13 +13,8 @@ export interface SandboxTemplate {
 const RESIDENTIAL = 1;
 const COMMERCIAL = 2;
 
-/** A system template; its catalogue card's page count is that of the report it makes. */
-const system = (
-  templateId: number,
-  name: string,
-  shortDescription: string,
-  propertyMode = RESIDENTIAL,
-): SandboxTemplate => ({
+/** A system template; its catalogue card counts the pages of the report it makes. */
+const system = (templateId: number, name: string, shortDescription: string, propertyMode = RESIDENTIAL): SandboxTemplate => ({
   templateId,
   name,
   shortDescription,
@@ -46,13 +41,7 @@ export const SYSTEM_TEMPLATES: readonly SandboxTemplate[] = [
 ];
 
 const SOURCES = [-3, -1, -6, -9, -8];
-const SOURCE_NAMES: Record<number, string> = {
-  [-3]: 'Seller',
-  [-1]: 'Buyer',
-  [-6]: 'Neighborhood',
-  [-9]: 'CMA',
-  [-8]: 'Flyer',
-};
+const SOURCE_NAMES: Record<number, string> = { [-3]: 'Seller', [-1]: 'Buyer', [-6]: 'Neighborhood', [-9]: 'CMA', [-8]: 'Flyer' };
 
 /** The most personal templates a member may hold; a save past it makes no template. */
 export const PERSONAL_TEMPLATE_LIMIT = 20;
