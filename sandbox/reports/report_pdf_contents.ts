@@ -173,9 +173,11 @@ export function reportPdfContents(criteria: StoredCriteria, sources: ReportPdfSo
   const tree = new TreeReader(tabOf(tabs, TAB.elements), criteria, sources);
   const roots = tree.roots;
   const coverInTree = roots.find((part) => part.partId === COVER_SECTION && typeOf(part) === SECTION);
-  const loose = roots.filter(
-    (part) => typeOf(part) !== SECTION && !SETTING_TYPES.has(typeOf(part)) && isOn(part),
-  );
+  // A template without sections prints its elements under the cover: those with something to show.
+  const loose = roots
+    .filter((part) => typeOf(part) !== SECTION && !SETTING_TYPES.has(typeOf(part)) && tree.prints(part))
+    .map((part) => tree.element(part, part, 0))
+    .filter((blocks) => blocks.length > 1);
   const sections: ReportPdfSection[] = [];
   if (coverInTree === undefined || isOn(coverInTree))
     sections.push(
@@ -183,7 +185,7 @@ export function reportPdfContents(criteria: StoredCriteria, sources: ReportPdfSo
         criteria.name,
         tabOf(tabs, TAB.cover),
         sources,
-        loose.flatMap((part) => tree.element(part, part, 0)),
+        loose.flat(),
       ),
     );
   for (const section of roots) {

@@ -16,12 +16,13 @@ export function previewPage(
   const sections = pages
     .map(
       (lines) =>
-        `<section style="min-height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px">${lines
+        `<section style="min-height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:48px 16px 16px">${lines
           .map((line) => `<p>${escapeHtml(line)}</p>`)
           .join('')}</section>`,
     )
     .join('');
-  // A long word breaks where it meets the page's edge, as in the PDF.
+  // A long word breaks where it meets the page's edge, as in the PDF; the top padding keeps the first
+  // line clear of the editor's page count badge.
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="margin:0;background:#ebeff4;font-family:sans-serif;overflow-wrap:anywhere">${sections}<script>parent.postMessage('Page count: ${pages.length}','*');${done}</script></body></html>`;
 }
 

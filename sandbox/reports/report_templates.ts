@@ -28,7 +28,7 @@ export const SYSTEM_TEMPLATES: readonly SandboxTemplate[] = [
   system(-3, 'Seller', 'Market position, comparable sales and pricing for sellers.'),
   system(-1, 'Buyer', 'The property, its neighborhood and schools for buyers.'),
   system(-9, 'CMA', 'A comparative market analysis of the subject property.'),
-  system(-8, 'Property Flyer', 'A one-page flyer of the property.'),
+  system(-8, 'Property Flyer', 'A flyer of the property: its photos, facts and price.'),
   system(-7, 'School', 'A school, its scores and its attendance zone.'),
   system(-6, 'Neighborhood', 'Demographics, housing and schools of an area.'),
   system(-5, 'Market Activity', 'New, pending and sold listings of an area.'),

@@ -2,6 +2,7 @@
 // recommended price and range and the comps in order with their prices and notes; an AI CMA its
 // chosen price, its reason, and the comps it was made of with their prices.
 import { detailsPropertyOf } from '../../details/details_routes';
+import { priceOf } from '../../details/cma_routes';
 import type { SavedAiCma } from '../ai_cma_state';
 import type { PdfBlock } from './pdf_layout';
 import { money } from './subject_content';
@@ -27,13 +28,8 @@ const lines = (texts: readonly string[]): PdfBlock[] =>
 
 function compPrices(aiCma: SavedAiCma): { street: string; price: number | undefined }[] {
   return aiCma.compIds.map((id) => {
-    const row = detailsPropertyOf(id)?.row;
-    const digits = String(row?.['primaryPrice'] ?? '').replace(/[^0-9]/g, '');
-    const street = row?.['streetAddress'];
-    return {
-      street: typeof street === 'string' ? street : `Property ${id}`,
-      price: digits === '' ? undefined : Number(digits),
-    };
+    const street = detailsPropertyOf(id)?.row['streetAddress'];
+    return { street: typeof street === 'string' ? street : `Property ${id}`, price: priceOf(id) };
   });
 }
 

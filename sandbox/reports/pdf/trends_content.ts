@@ -4,12 +4,9 @@
 import { theMarket } from '../../market/market_properties';
 import { marketTrendsOf } from '../../market/market_trends';
 import type { PdfBlock } from './pdf_layout';
-import { plainText } from './subject_content';
+import { isRecord, plainText } from './subject_content';
 
 type Metric = { title: string; value: string; change?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function metricsOf(list: unknown): Metric[] {
   if (!Array.isArray(list)) return [];
