@@ -21,7 +21,7 @@ import { PersonalTemplates } from './report_templates';
 import { reportTemplateRoutes } from './report_template_routes';
 import { changeRefusal, titleRefusal } from './report_text_limits';
 import { DEMO_MEMBER } from '../seed/demo_member';
-import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
+import { BuyerTourStore, tourStops, type StoredBuyerTour } from './buyer_tours';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
 import { reportSubjectOf } from './report_subjects';
@@ -256,11 +256,9 @@ export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<s
 
 /** A buyer-tour report's stops, in the tour's order, by their market addresses. */
 function tourDescription(tour: StoredBuyerTour): string {
-  const market = theMarket();
-  const stops = tour.properties.map(
-    (stop) => market.byId.get(stop.propertyId)?.streetAddress ?? `Property ${stop.propertyId}`,
-  );
-  return `Tour: ${stops.join('; ')}`;
+  return `Tour: ${tourStops(tour)
+    .map((stop) => stop.address)
+    .join('; ')}`;
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */

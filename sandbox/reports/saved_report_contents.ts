@@ -6,6 +6,7 @@ import type { ReportPdfContents } from './pdf/pdf_layout';
 import { reportPdfContents } from './report_pdf_contents';
 import { photoData } from './report_panel_parts';
 import type { SavedAiCma } from './ai_cma_state';
+import { tourStops } from './buyer_tours';
 import type { PhotoSources } from './pdf/chosen_photos';
 import { detailsPropertyOf } from '../details/details_routes';
 import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
@@ -39,6 +40,7 @@ export function savedReportContents(criteria: StoredCriteria, state: SavedReport
         ? []
         : cmaReportLines(state.cma, owner.email, owner.propertyId),
     ...(aiCma === undefined ? {} : { aiCma }),
+    ...(criteria.buyerTour === undefined ? {} : { tourStops: tourStops(criteria.buyerTour) }),
     noteText: (noteId) =>
       owner === undefined
         ? undefined

@@ -42,6 +42,18 @@ function agentLines(parts: readonly Part[]): string[] {
   ];
 }
 
+function tourBlocks(stops: NonNullable<ReportPdfSources['tourStops']>): PdfBlock[] {
+  if (stops.length === 0) return [];
+  return [
+    { kind: 'text', style: 'subheading', text: 'Tour Stops' },
+    ...stops.map(({ address, note }, index): PdfBlock => ({
+      kind: 'text',
+      style: 'body',
+      text: `${index + 1}. ${address}${note === undefined ? '' : ` - ${note}`}`,
+    })),
+  ];
+}
+
 /** The cover page; `more` is what a template without sections prints beneath it. */
 export function coverSection(
   title: string,
@@ -67,6 +79,7 @@ export function coverSection(
       ...(image === undefined ? [] : picturesOf(image, sources)),
       ...agentLines(parts).map((text): PdfBlock => ({ kind: 'text', style: 'body', text })),
       ...(message === undefined ? [] : typedTextOf(message)),
+      ...tourBlocks(sources.tourStops ?? []),
       ...more,
     ],
   };

@@ -12,6 +12,8 @@ export interface ReportPdfSources extends AnalysisSources {
   readonly subject?: DetailsProperty;
   /** The place whose market figures the report prints: the subject's ZIP code or the report's place. */
   readonly placeId?: number;
+  /** A buyer tour's stops, in order. */
+  readonly tourStops?: readonly { address: string; note?: string }[];
   /** A note of the subject by its id. */
   noteText(noteId: number): string | undefined;
   readonly photos: PhotoSources;

@@ -3,7 +3,7 @@
 // Greek and Cyrillic), then Noto for Hebrew, Arabic, Chinese (with Japanese kana) and emoji. The
 // families come as the app's font packages ship them: one small WOFF file per range of characters,
 // read from disk the first time a character of that range is printed.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import * as fontkit from 'fontkit';
@@ -73,20 +73,13 @@ function chain(weight: FontWeight): FontFile[][] {
   return files;
 }
 
+/** The file's face, opened once; none where the package ships no file of that weight for the range. */
 function faceOf(file: FontFile): FontFace | null {
   let face = faces.get(file.path);
   if (face === undefined) {
-    let bytes: Buffer | undefined;
-    try {
-      bytes = readFileSync(file.path);
-    } catch {
-      bytes = undefined;
-    }
+    const bytes = existsSync(file.path) ? readFileSync(file.path) : undefined;
     const font = bytes === undefined ? null : fontkit.create(bytes);
-    face =
-      bytes !== undefined && font !== null && 'layout' in font
-        ? { key: `f${faces.size}`, bytes, font }
-        : null;
+    face = bytes !== undefined && font !== null && 'layout' in font ? { key: `f${faces.size}`, bytes, font } : null;
     faces.set(file.path, face);
   }
   return face;
