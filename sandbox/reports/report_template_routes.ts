@@ -2,13 +2,13 @@
 // personal template, and saving a report's selections as one.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { textOf } from '../details/details_routes';
-import type { ReportSandboxState } from './report_routes';
-import { SYSTEM_TEMPLATES, templatePage } from './report_templates';
+import type { ReportCriteriaStore } from './report_criteria_store';
+import { SYSTEM_TEMPLATES, templatePage, type PersonalTemplates } from './report_templates';
 import { withPageCounts } from './template_page_counts';
 
 export function reportTemplateRoutes(
   app: FastifyInstance,
-  reports: ReportSandboxState,
+  reports: { readonly store: ReportCriteriaStore; readonly personalTemplates: PersonalTemplates },
   /** The signed-in member, by e-mail; none answers 401. */
   memberOf: (request: FastifyRequest, reply: FastifyReply) => string | undefined,
 ): void {
