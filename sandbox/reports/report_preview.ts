@@ -1,13 +1,40 @@
 // The editor's live preview of a report: its PDF's pages as a web page, each page's lines as the PDF
 // prints them. Like the server's, the page tells the app how many pages the report has and, once
 // drawn, that rendering is complete.
+import { photoSvg } from '../details/photo_art';
+import type { PageItem, PdfImage } from './pdf/pdf_layout';
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The preview page of a report titled `title` with these pages' lines; no completion without `renderMs`. */
+/** The kinds of image file a member's photo may be, by their first bytes. */
+function imageType(bytes: Buffer): string | undefined {
+  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
+  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
+  return undefined;
+}
+
+/** A picture as the page shows it; its caption is the line under it, so the picture itself is not read out. */
+function pictureHtml(image: PdfImage): string {
+  const box = 'width:48%;aspect-ratio:4/3;overflow:hidden';
+  if (image.kind === 'art')
+    return `<div aria-hidden="true" style="${box}">${photoSvg(image.art, 400, 300)}</div>`;
+  const type = imageType(image.bytes);
+  return type === undefined
+    ? `<div aria-hidden="true" style="${box};background:#dbe2eb"></div>`
+    : `<img alt="" style="${box};object-fit:contain" src="data:${type};base64,${image.bytes.toString('base64')}">`;
+}
+
+function itemHtml(item: PageItem): string {
+  return item.kind === 'line'
+    ? `<p>${escapeHtml(item.text)}</p>`
+    : `<div style="display:flex;gap:4%">${item.images.map(pictureHtml).join('')}</div>`;
+}
+
+/** The preview page of a report titled `title` with these pages; no completion without `renderMs`. */
 export function previewPage(
   title: string,
   renderMs: number | undefined,
-  pages: readonly (readonly string[])[],
+  pages: readonly (readonly PageItem[])[],
 ): string {
   const done =
     renderMs === undefined
@@ -15,9 +42,9 @@ export function previewPage(
       : `setTimeout(function(){parent.postMessage('Report page rendering complete','*')},${renderMs});`;
   const sections = pages
     .map(
-      (lines) =>
-        `<section style="min-height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:48px 16px 16px">${lines
-          .map((line) => `<p>${escapeHtml(line)}</p>`)
+      (items) =>
+        `<section style="min-height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:48px 16px 16px">${items
+          .map(itemHtml)
           .join('')}</section>`,
     )
     .join('');

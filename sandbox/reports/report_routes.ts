@@ -14,7 +14,7 @@ import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { isSingularCriteriaId } from '../details/report_and_chart_routes';
 import { reportCriteriaParts, seededReports } from './report_fixtures';
 import { reportPdf, ReportTooLongError } from './report_pdf';
-import { layoutReport, reportPageLines, type ReportPdfContents } from './pdf/pdf_layout';
+import { layoutReport, reportPageItems, type ReportPdfContents } from './pdf/pdf_layout';
 import { savedReportContents } from './saved_report_contents';
 import { previewImage, previewPage } from './report_preview';
 import { PersonalTemplates } from './report_templates';
@@ -358,7 +358,7 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
           previewPage(
             criteria.name,
             Number.isFinite(renderMs) ? renderMs : undefined,
-            reportPageLines(layoutReport(reports.pdfContents(criteria, cma))),
+            reportPageItems(layoutReport(reports.pdfContents(criteria, cma))),
           ),
         ),
     );

@@ -56,7 +56,13 @@ export interface LaidOutPage {
   readonly rules: { x: number; y: number; width: number }[];
   /** The page's text, line by line, as a reader sees it. */
   readonly lines: string[];
+  /** The page top down as the preview shows it: its lines and its rows of pictures. */
+  readonly items: PageItem[];
 }
+
+export type PageItem =
+  | { readonly kind: 'line'; readonly text: string }
+  | { readonly kind: 'pictures'; readonly images: readonly PdfImage[] };
 
 /** A report longer than the sandbox prints: its text is beyond what a report holds. */
 export class ReportTooLongError extends Error {}
@@ -237,7 +243,7 @@ class Pager {
   newPage(): void {
     if (this.pages.length >= MAX_PAGES)
       throw new ReportTooLongError(`A report prints at most ${MAX_PAGES} pages`);
-    this.pages.push({ runs: [], pictures: [], rules: [], lines: [] });
+    this.pages.push({ runs: [], pictures: [], rules: [], lines: [], items: [] });
     this.y = PAGE.margin;
   }
 
@@ -261,12 +267,12 @@ class Pager {
     for (const { x, line } of columns)
       for (const { run, x: offset } of line?.runs ?? [])
         this.page.runs.push({ x: x + offset, y: baseline, size, colour, face: run.face, text: run.text });
-    this.page.lines.push(
-      columns
-        .map(({ line }) => line?.text ?? '')
-        .filter((text) => text !== '')
-        .join(' '),
-    );
+    const text = columns
+      .map(({ line }) => line?.text ?? '')
+      .filter((part) => part !== '')
+      .join(' ');
+    this.page.lines.push(text);
+    this.page.items.push({ kind: 'line', text });
     this.y += height;
   }
 
@@ -313,6 +319,7 @@ class Pager {
           image: picture.image,
         }),
       );
+      this.page.items.push({ kind: 'pictures', images: row.map((picture) => picture.image) });
       this.y += PICTURE_HEIGHT + 4;
       for (let index = 0; index < captionLines; index++)
         this.placeLine(
@@ -346,9 +353,9 @@ export function layoutReport(contents: ReportPdfContents): LaidOutPage[] {
 /** The footer of a page: its number among the report's pages. */
 export const pageFooter = (index: number, count: number) => `Page ${index + 1} of ${count}`;
 
-/** The report's text, page by page and line by line, footers included: what the preview shows. */
-export function reportPageLines(pages: readonly LaidOutPage[]): string[][] {
-  return pages.map((page, index) => [...page.lines, pageFooter(index, pages.length)]);
+/** The report page by page, its lines and pictures, footers included: what the preview shows. */
+export function reportPageItems(pages: readonly LaidOutPage[]): PageItem[][] {
+  return pages.map((page, index) => [...page.items, { kind: 'line', text: pageFooter(index, pages.length) }]);
 }
 
 /** The footer's runs and position. */
