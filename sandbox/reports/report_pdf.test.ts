@@ -136,8 +136,12 @@ describe("a report's PDF prints the criteria the app saved", () => {
     expect(pdf.toString('latin1')).toMatch(/\/Subtype \/Image/);
     // The editor's preview shows them as pictures too.
     const preview = await (await fetch((await reports.getReportCriteria(id)).previewUrl ?? '')).text();
-    expect(preview).toMatch(/<svg [^>]*>.*>Photo 2<\/text><\/svg>/);
-    expect(preview).toContain('<img alt="" style="width:48%;aspect-ratio:4/3;overflow:hidden;object-fit:contain" src="data:image/png;base64,');
+    const pictures = [...preview.matchAll(/<img alt="" style="[^"]*" src="data:([^;]+);base64,([^"]+)">/g)];
+    expect(pictures.map(([, type]) => type)).toContain('image/png');
+    const drawn = pictures
+      .filter(([, type]) => type === 'image/svg+xml')
+      .map(([, , data]) => Buffer.from(data!, 'base64').toString());
+    expect(drawn.some((svg) => svg.includes('>Photo 2</text>'))).toBe(true);
     // Sections print in the report's order.
     const headings = pages.map((lines) => lines[0]);
     expect(headings.indexOf('Property Summary')).toBeLessThan(headings.indexOf('CMA'));

@@ -15,13 +15,14 @@ function imageType(bytes: Buffer): string | undefined {
 
 /** A picture as the page shows it; its caption is the line under it, so the picture itself is not read out. */
 function pictureHtml(image: PdfImage): string {
-  const box = 'width:48%;aspect-ratio:4/3;overflow:hidden';
-  if (image.kind === 'art')
-    return `<div aria-hidden="true" style="${box}">${photoSvg(image.art, 400, 300)}</div>`;
-  const type = imageType(image.bytes);
+  const box = 'width:48%;aspect-ratio:4/3;object-fit:contain';
+  const [type, bytes] =
+    image.kind === 'art'
+      ? ['image/svg+xml', Buffer.from(photoSvg(image.art, 400, 300))]
+      : [imageType(image.bytes), image.bytes];
   return type === undefined
     ? `<div aria-hidden="true" style="${box};background:#dbe2eb"></div>`
-    : `<img alt="" style="${box};object-fit:contain" src="data:${type};base64,${image.bytes.toString('base64')}">`;
+    : `<img alt="" style="${box}" src="data:${type};base64,${bytes.toString('base64')}">`;
 }
 
 function itemHtml(item: PageItem): string {
