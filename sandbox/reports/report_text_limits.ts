@@ -3,7 +3,7 @@
 // so a report's PDF never has to print more than the report allows.
 
 /** The report title's most characters, as the title dialog takes them. */
-export const REPORT_TITLE_MAX_LENGTH = 50;
+const REPORT_TITLE_MAX_LENGTH = 50;
 /** Parts the member types into: personal message, headlines, description. */
 const TYPED_PART_TYPES = new Set([10, 22, 26, 30]);
 

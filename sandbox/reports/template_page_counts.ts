@@ -10,7 +10,7 @@ import type { SandboxTemplate } from './report_templates';
 const COMMERCIAL = 2;
 const counts = new Map<string, number>();
 
-export function templatePageCount(template: SandboxTemplate): number {
+function templatePageCount(template: SandboxTemplate): number {
   const key = `${template.templateId}|${template.propertyMode}`;
   let count = counts.get(key);
   if (count === undefined) {

@@ -49,8 +49,3 @@ export function chosenPicture(value: string, sources: PhotoSources): PdfPicture 
   }
   return undefined;
 }
-
-/** The name a chosen photo is known by where it cannot be drawn: its description, else its value. */
-export function chosenPhotoName(value: string, sources: PhotoSources): string {
-  return sources.listed.find((photo) => photo.url === value)?.description ?? value;
-}

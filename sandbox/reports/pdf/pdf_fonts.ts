@@ -34,7 +34,7 @@ interface FontFile {
 const packageRequire = createRequire(import.meta.url);
 
 /** "U+0000-00FF,U+0131" as code point ranges. */
-export function unicodeRanges(text: string): [number, number][] {
+function unicodeRanges(text: string): [number, number][] {
   return text.split(',').flatMap((range) => {
     const match = /^\s*U\+([0-9a-f]+)(?:-([0-9a-f]+))?\s*$/i.exec(range);
     if (!match) return [];

@@ -117,6 +117,7 @@ export function* graphemes(text: string): Generator<string> {
     start = last === undefined ? end : start + last.index;
   }
 }
+
 /** Widths per point of type of the words and characters measured, by face and text. */
 const widths = new Map<string, number>();
 /** Enough for the words of many reports; past it the widths are measured afresh. */
@@ -351,7 +352,7 @@ export function layoutReport(contents: ReportPdfContents): LaidOutPage[] {
 }
 
 /** The footer of a page: its number among the report's pages. */
-export const pageFooter = (index: number, count: number) => `Page ${index + 1} of ${count}`;
+const pageFooter = (index: number, count: number) => `Page ${index + 1} of ${count}`;
 
 /** The report page by page, its lines and pictures, footers included: what the preview shows. */
 export function reportPageItems(pages: readonly LaidOutPage[]): PageItem[][] {
