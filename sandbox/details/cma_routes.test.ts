@@ -130,7 +130,8 @@ describe('the CMA of the sandbox, through the app services', () => {
     ]);
   });
 
-  it("a CMA report's preview and PDF print the stored valuation and the comps in their sort order", async () => {
+  // Reading the PDF back loads a PDF reader: on a busy machine, past a unit test's usual allowance.
+  it("a CMA report's preview and PDF print the stored valuation and the comps in their sort order", { timeout: 60_000 }, async () => {
     const rest = await signedIn();
     const area = ReportRequestSearchAreaInputModel.create({ propertyId: NEW_CMA_SUBJECT_ID });
     const created = await rest.reportsV2.createReportCriteria(-9, 'CMA', undefined, area);
