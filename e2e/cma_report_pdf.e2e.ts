@@ -73,7 +73,7 @@ test('a CMA built through the wizard: its PDF names the subject, the comps in or
   expect(comps[0]).toMatch(/ - Same street, newer kitchen\.$/);
   expect(comps[1]).toMatch(/ - Corner lot, new roof\.$/);
   streets.forEach((street, index) => expect(comps[index]).toMatch(new RegExp(`^${index + 1}\\. ${street}: `)));
-  expect(first).toContain('    Map');
+  expect(first).toContain('Map');
 
   // Back in the editor, "Map" turned off in Customize and applied: the next PDF leaves it out.
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
@@ -91,7 +91,7 @@ test('a CMA built through the wizard: its PDF names the subject, the comps in or
   await expect(page.getByText('Updating Preview...')).toHaveCount(0);
   await toDelivery(page);
   const next = await viewedPdf(page);
-  expect(next).not.toContain('    Map');
-  expect(next).toContain('    Price');
+  expect(next).not.toContain('Map');
+  expect(next).toContain('Price');
   expect(next.filter((line) => /^\d\. /.test(line))).toEqual(comps);
 });

@@ -69,7 +69,7 @@ test('a new report: the live preview with its page count, a new title, and "Save
 
   await expect(editor(page).getByTestId('report_name')).toHaveText('Market Trends');
   await expect(editor(page).getByTestId('report_preview')).toBeVisible();
-  await expect(editor(page).getByTestId('page_count_badge')).toHaveText('3 Pages');
+  await expect(editor(page).getByTestId('page_count_badge')).toHaveText('1 Page');
   await expect(editor(page).getByRole('button', { name: 'Notes', exact: true })).toBeDisabled();
   // The first opening of an installation points at Customize; a tap dismisses the hint.
   await expect(editor(page).getByTestId('customize_hint')).toContainText('Add or remove report sections as needed.');
@@ -120,7 +120,7 @@ test('off Wi-Fi the preview waits for "Continue"; "No" leaves without saving', a
   await expectAccessible(page, 'live preview disabled');
   await screenshotSettled(page, 'report-editor-preview-disabled', editor(page));
   await editor(page).getByRole('button', { name: 'Continue' }).click();
-  await expect(editor(page).getByTestId('page_count_badge')).toHaveText('3 Pages');
+  await expect(editor(page).getByTestId('page_count_badge')).toHaveText('1 Page');
 
   // "Previous" asks as the back icon does.
   await visiblePage(page).getByTestId('editor_previous').click();
@@ -148,7 +148,7 @@ test('off Wi-Fi a slow preview asks after 30 s whether to wait; "Stop" shows the
   await editor(page).getByTestId('customize_hint').click();
   await expect(editor(page).getByText('Live Preview Disabled')).toBeVisible();
   await editor(page).getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(editor(page).getByTestId('page_count_badge')).toHaveText('3 Pages');
+  await expect(editor(page).getByTestId('page_count_badge')).toHaveText('1 Page');
   await expect(page.getByText('Report Preview', { exact: true })).toHaveCount(0);
 
   await page.clock.runFor(30_000);

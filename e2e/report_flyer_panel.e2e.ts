@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { openReportEditor } from './report_editor_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
+import { RESIDENTIAL_DETAILS } from '../sandbox/details/details_fixtures';
 
 // A flyer opened from the reports list: "Next" on an incomplete flyer, its facts and its description.
 
@@ -82,11 +83,12 @@ test('property images: five, eight with the facts off, and the seven kept when t
   await expect(photos(page)).toContainText('Select 5 thumbnail photos you want to include in this flyer.');
   await expect(photos(page).getByRole('button', { name: 'Select All' })).toHaveCount(0);
   await screenshotSettled(page, 'report-flyer-images-picking', photos(page));
-  // Nine listing photos fold to five behind "View More", which opens all nine.
+  // The home's own listing photos fold to five behind "View More", which opens all of them.
   const listing = photos(page).getByTestId('photo_group_Listing Images');
   await expect(listing.getByTestId('report_panel_photo')).toHaveCount(5);
   await listing.getByRole('button', { name: 'View More' }).click();
-  await expect(listing.getByTestId('report_panel_photo')).toHaveCount(9);
+  const homePhotos = Number(RESIDENTIAL_DETAILS.row['listingPhotoCount']);
+  await expect(listing.getByTestId('report_panel_photo')).toHaveCount(homePhotos);
   await expect(listing.getByRole('button', { name: 'View Less' })).toBeVisible();
   await photos(page).getByRole('button', { name: 'Listing photo 1', exact: true }).click();
   await expect(photos(page).getByTestId('selected_count')).toHaveText('1 Selected');

@@ -38,7 +38,7 @@ export class SandboxState {
   readonly notes = new NotesSandboxState();
   readonly reports = new ReportSandboxState(
     this.notes,
-    (email, subjectId) => this.aiCma.savedOf(email, subjectId)?.price,
+    (email, subjectId) => this.aiCma.savedOf(email, subjectId),
   );
   readonly cma = new CmaSandboxState();
   readonly aiCma = new AiCmaSandboxState();

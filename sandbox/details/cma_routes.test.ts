@@ -52,7 +52,10 @@ describe('the CMA of the sandbox, through the app services', () => {
 
   it('the living-area subjects: the override beside a listing has the saved comps, the decimal one none', async () => {
     const rest = await signedIn();
-    const saved = await rest.properties.getPropertyValuation(CMA_FACTS_SUBJECT_IDS.overrideBesideListing, CMA);
+    const saved = await rest.properties.getPropertyValuation(
+      CMA_FACTS_SUBJECT_IDS.overrideBesideListing,
+      CMA,
+    );
     expect(saved.comps?.map((comp) => comp.propertyId)).toEqual([...SAVED_CMA_COMP_IDS]);
     const none = await rest.properties.getPropertyValuation(CMA_FACTS_SUBJECT_IDS.publicRecordDecimal, CMA);
     expect(none.isPopulated).toBe(false);
@@ -61,7 +64,12 @@ describe('the CMA of the sandbox, through the app services', () => {
   it('stores the comps, recalculates, keeps the overrides and forgets them on delete', async () => {
     const rest = await signedIn();
     const comp = (id: number, sortOrder: number) =>
-      PropertyAnalysisPartialCompInputModel.create({ compPropertyId: id, comparisonIndex: -4, sortOrder, note: `n${id}` });
+      PropertyAnalysisPartialCompInputModel.create({
+        compPropertyId: id,
+        comparisonIndex: -4,
+        sortOrder,
+        note: `n${id}`,
+      });
     const answer = await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
       NEW_CMA_SUBJECT_ID,
       CMA,
@@ -93,7 +101,14 @@ describe('the CMA of the sandbox, through the app services', () => {
 
   it('answers the comp search criteria around the subject in the radius asked, and rows by keys', async () => {
     const rest = await signedIn();
-    const search = await rest.propertySearches.getCompSearchResults(SAVED_CMA_SUBJECT_ID, undefined, undefined, 50, PropertyMode.residential, 0.5);
+    const search = await rest.propertySearches.getCompSearchResults(
+      SAVED_CMA_SUBJECT_ID,
+      undefined,
+      undefined,
+      50,
+      PropertyMode.residential,
+      0.5,
+    );
     expect(JSON.stringify(search.criteria?.toJson())).toContain('"radiusInMiles":0.5');
     const rows = await rest.propertySearches.getSearchResultsByKeys(
       SAVED_CMA_COMP_IDS.map((propertyId) => PropertyKeyModel.create({ propertyId })),
@@ -197,56 +212,65 @@ describe('the CMA of the sandbox, through the app services', () => {
     });
   });
 
-  it("a CMA report's preview and PDF print the stored valuation and the comps in their sort order", async () => {
-    const rest = await signedIn();
-    const area = ReportRequestSearchAreaInputModel.create({ propertyId: NEW_CMA_SUBJECT_ID });
-    const created = await rest.reportsV2.createReportCriteria(-9, 'CMA', undefined, area);
-    const preview = async () => (await fetch(created.previewUrl ?? '')).text();
-    expect(await preview()).not.toContain('Recommended Price');
+  // Reading the PDF back loads a PDF reader: on a busy machine, past a unit test's usual allowance.
+  it(
+    "a CMA report's preview and PDF print the stored valuation and the comps in their sort order",
+    { timeout: 60_000 },
+    async () => {
+      const rest = await signedIn();
+      const area = ReportRequestSearchAreaInputModel.create({ propertyId: NEW_CMA_SUBJECT_ID });
+      const created = await rest.reportsV2.createReportCriteria(-9, 'CMA', undefined, area);
+      const preview = async () => (await fetch(created.previewUrl ?? '')).text();
+      expect(await preview()).not.toContain('Recommended Price');
 
-    const comp = (id: number, sortOrder: number, note: string) =>
-      PropertyAnalysisPartialCompInputModel.create({
-        compPropertyId: id,
-        comparisonIndex: 0,
-        sortOrder,
-        note,
-      });
-    await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
-      NEW_CMA_SUBJECT_ID,
-      CMA,
-      PropertyAnalysisCompsInputModel.create({
-        comps: [comp(5112, 1, 'Corner lot.'), comp(5111, 0, 'Same & newer')],
-      }),
-    );
-    await rest.properties.savePropertyValuation(
-      NEW_CMA_SUBJECT_ID,
-      CMA,
-      PropertyValuationRequestInputModel.create({
-        valuation: PropertyValuationInputModel.create({ value: 601000, valueTo: 640000 }),
-        livingAreaInSqFt: 2000,
-      }),
-    );
-    const page = await preview();
-    // The range's start is not stored: the calculated lowest comp price prints.
-    const lines = [
-      'Recommended Price: $601,000',
-      'Range: $473,000 - $640,000',
-      'Average of 2 Comps',
-      '1. 993 Heron Lane: $473,000 - Same &#38; newer',
-      '2. 925 Quarry Street: $485,000 - Corner lot.',
-    ];
-    expect(page).toContain(lines.map((line) => `<p>${line}</p>`).join(''));
+      const comp = (id: number, sortOrder: number, note: string) =>
+        PropertyAnalysisPartialCompInputModel.create({
+          compPropertyId: id,
+          comparisonIndex: 0,
+          sortOrder,
+          note,
+        });
+      await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
+        NEW_CMA_SUBJECT_ID,
+        CMA,
+        PropertyAnalysisCompsInputModel.create({
+          comps: [comp(5112, 1, 'Corner lot.'), comp(5111, 0, 'Same & newer')],
+        }),
+      );
+      await rest.properties.savePropertyValuation(
+        NEW_CMA_SUBJECT_ID,
+        CMA,
+        PropertyValuationRequestInputModel.create({
+          valuation: PropertyValuationInputModel.create({ value: 601000, valueTo: 640000 }),
+          livingAreaInSqFt: 2000,
+        }),
+      );
+      const page = await preview();
+      // The range's start is not stored: the calculated lowest comp price prints.
+      const lines = [
+        'Recommended Price: $601,000',
+        'Range: $473,000 - $640,000',
+        'Average of 2 Comps',
+        '1. 993 Heron Lane: $473,000 - Same &#38; newer',
+        '2. 925 Quarry Street: $485,000 - Corner lot.',
+      ];
+      const shown = [...page.matchAll(/<p>(.*?)<\/p>/g)].map((match) => match[1]);
+      expect(shown).toEqual(expect.arrayContaining(lines));
+      expect(shown.indexOf(lines[4]!)).toBeGreaterThan(shown.indexOf(lines[3]!));
 
-    const id = created.criteriaId ?? '';
-    let status = await rest.reportsV2.requestReport(id);
-    for (let read = 0; read < 5 && status.reportPdfUrl === undefined; read++)
-      status = await rest.reportsV2.getReportRequest(id);
-    const pdf = pdfTextLines(Buffer.from(await (await fetch(status.reportPdfUrl ?? '')).arrayBuffer()));
-    expect(pdf).toEqual(
-      expect.arrayContaining(['Recommended Price: $601,000', '1. 993 Heron Lane: $473,000 - Same & newer']),
-    );
-    expect(pdf.indexOf('2. 925 Quarry Street: $485,000 - Corner lot.')).toBeGreaterThan(
-      pdf.indexOf('Average of 2 Comps'),
-    );
-  });
+      const id = created.criteriaId ?? '';
+      let status = await rest.reportsV2.requestReport(id);
+      for (let read = 0; read < 5 && status.reportPdfUrl === undefined; read++)
+        status = await rest.reportsV2.getReportRequest(id);
+      const pdf = await pdfTextLines(
+        Buffer.from(await (await fetch(status.reportPdfUrl ?? '')).arrayBuffer()),
+      );
+      expect(pdf).toEqual(
+        expect.arrayContaining(['Recommended Price: $601,000', '1. 993 Heron Lane: $473,000 - Same & newer']),
+      );
+      expect(pdf.indexOf('2. 925 Quarry Street: $485,000 - Corner lot.')).toBeGreaterThan(
+        pdf.indexOf('Average of 2 Comps'),
+      );
+    },
+  );
 });

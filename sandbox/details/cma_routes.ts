@@ -113,7 +113,7 @@ export class CmaSandboxState {
 }
 
 /** The comp's row price, read from its shown price. */
-function priceOf(propertyId: number): number | undefined {
+export function priceOf(propertyId: number): number | undefined {
   const text = detailsPropertyOf(propertyId)?.row['primaryPrice'];
   if (typeof text !== 'string') return undefined;
   const digits = text.replace(/[^0-9]/g, '');

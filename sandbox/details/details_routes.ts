@@ -15,6 +15,7 @@ import { marketDetailsOf } from '../market/market_details';
 import { pickSections, sectionsOf } from './details_sections';
 import { reportAndChartRoutes } from './report_and_chart_routes';
 import { photoUrlTemplates } from './photo_urls';
+import { photoArt, photoSvg } from './photo_art';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
 import { suggestedDetailsOf } from './suggested_details';
 import { valuationPropertiesOf } from './valuation_properties';
@@ -76,27 +77,10 @@ export const HISTORICAL_LISTINGS = [
   },
 ] as const;
 
-function historicalListingsOf(propertyId: number, excludeListingId: string | undefined) {
+/** The earlier listings of a property with photos of their own, but the one left out. */
+export function historicalListingsOf(propertyId: number, excludeListingId: string | undefined) {
   if (propertyId !== RESIDENTIAL_DETAILS_ID) return [];
   return HISTORICAL_LISTINGS.filter((listing) => listing.listingId !== excludeListingId);
-}
-
-/**
- * A drawn photo at the size asked for: the 400 by 300 art is centred in a view box of the
- * picture's own shape, so a box that crops the picture to its size cuts none of the art.
- */
-function photoSvg(propertyId: number, index: number, width: number, height: number, label = 'Photo'): string {
-  const hue = (propertyId * 47 + index * 83 + label.length * 31) % 360;
-  const aspect = width > 0 && height > 0 ? width / height : 4 / 3;
-  const [boxWidth, boxHeight] = aspect > 4 / 3 ? [300 * aspect, 300] : [400, 400 / aspect];
-  const box = `${(400 - boxWidth) / 2} ${(300 - boxHeight) / 2} ${boxWidth} ${boxHeight}`;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${box}">` +
-    `<rect x="${(400 - boxWidth) / 2}" y="${(300 - boxHeight) / 2}" width="${boxWidth}" height="${boxHeight}" fill="hsl(${hue} 45% 62%)"/>` +
-    `<path d="M60 230 L200 110 L340 230 Z" fill="hsl(${hue} 35% 35%)"/>` +
-    `<rect x="150" y="170" width="100" height="60" fill="hsl(${hue} 30% 90%)"/>` +
-    `<text x="20" y="40" font-family="sans-serif" font-size="24" fill="white">${label} ${index}</text></svg>`
-  );
 }
 
 /** A named text of the path parameters or the query, or none. */
@@ -411,7 +395,7 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (!property || !(index >= 1 && index <= photoCountOf(property))) return notFound(reply, 'Photo');
     return reply
       .type('image/svg+xml')
-      .send(photoSvg(property.propertyId, index, size(request, 'w'), size(request, 'h')));
+      .send(photoSvg(photoArt(property.propertyId, index), size(request, 'w'), size(request, 'h')));
   });
 
   app.get('/media/historical/:propertyId/:listingId/:file', async (request, reply) => {
@@ -424,7 +408,7 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     const label = `${listing.listingDate.slice(0, 4)} photo`;
     return reply
       .type('image/svg+xml')
-      .send(photoSvg(propertyId, index, size(request, 'w'), size(request, 'h'), label));
+      .send(photoSvg(photoArt(propertyId, index, label), size(request, 'w'), size(request, 'h')));
   });
 }
 

@@ -14,7 +14,7 @@ describe('the buyer tours of the sandbox, through the app services', () => {
     live = undefined;
   });
 
-  it('stores each tour anew and a buyer-tour report lists its stops in the stored order', async () => {
+  it('stores each tour anew and a buyer-tour report lists its stops in the stored order, and prints them', async () => {
     live = await startSignedInLiveSandbox();
     const { properties, reportsV2 } = live.kit.rest;
     const [a, b, c] = theMarket().properties.slice(0, 3);
@@ -35,6 +35,10 @@ describe('the buyer tours of the sandbox, through the app services', () => {
       ReportRequestSearchAreaInputModel.create({}),
     );
     expect(criteria.description).toBe(`Tour: ${[c, a, b].map((stop) => stop!.streetAddress).join('; ')}`);
+    // Its report prints the stops in order with the member's notes.
+    const preview = await (await fetch(criteria.previewUrl ?? '')).text();
+    const stops = [c, a, b].map((stop, index) => `<p>${index + 1}. ${stop!.streetAddress} - n</p>`);
+    expect(preview).toContain(`<p>Tour Stops</p>${stops.join('')}`);
   });
 
   it.each([

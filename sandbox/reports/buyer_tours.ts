@@ -1,6 +1,7 @@
 // The member's stored buyer tours: each "Next" of the tour's confirm step stores a new one.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
+import { theMarket } from '../market/market_properties';
 
 export interface BuyerTourStop {
   readonly propertyId: number;
@@ -19,6 +20,15 @@ export interface StoredBuyerTour {
 }
 
 const FIRST_TOUR_ID = 7001;
+
+/** A tour's stops in the tour's order, by their market addresses, each with the member's note. */
+export function tourStops(tour: StoredBuyerTour): { address: string; note?: string }[] {
+  const market = theMarket();
+  return tour.properties.map((stop) => ({
+    address: market.byId.get(stop.propertyId)?.streetAddress ?? `Property ${stop.propertyId}`,
+    ...(stop.note === undefined || stop.note === '' ? {} : { note: stop.note }),
+  }));
+}
 
 /** The tours of one session; ids count up from a fixed start, so tests can name them. */
 export class BuyerTourStore {

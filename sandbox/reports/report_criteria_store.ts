@@ -36,6 +36,8 @@ export interface StoredCriteria {
   name: string;
   readonly subtitle: string;
   readonly propertyId?: number;
+  /** The place a report about an area was made for. */
+  readonly placeId?: number;
   /** The member who created it; a CMA report prints that member's stored analysis of the subject. */
   readonly ownerEmail?: string;
   /** The stored tour a buyer-tour report was made for. */

@@ -45,11 +45,14 @@ const TEMPLATE_PARTS = [
   { key: 6, value: [] },
 ] as const;
 
-/** A fresh copy of the template fixture's parts; the panels' tabs replace their entries. */
-export function reportCriteriaParts(templateId?: number): { key: number; value: Record<string, unknown>[] }[] {
+/**
+ * A fresh copy of the template fixture's parts; the panels' tabs replace their entries, with the
+ * photos of the report's subject chosen where a new report chooses some.
+ */
+export function reportCriteriaParts(templateId?: number, subjectId?: number): { key: number; value: Record<string, unknown>[] }[] {
   const tabs = structuredClone(TEMPLATE_PARTS) as unknown as { key: number; value: Record<string, unknown>[] }[];
   if (templateId === undefined) return tabs;
-  const panels = panelTabs(templateId, tabs[0]?.value ?? []) as { key: number; value: Record<string, unknown>[] }[];
+  const panels = panelTabs(templateId, tabs[0]?.value ?? [], subjectId) as { key: number; value: Record<string, unknown>[] }[];
   return withFilterParts(templateId, tabs.map((tab) => panels.find((panel) => panel.key === tab.key) ?? tab));
 }
 

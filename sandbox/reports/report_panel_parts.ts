@@ -3,6 +3,7 @@
 import { sellerElements } from './seller_elements';
 import { aiCmaElements, isAiCmaTemplate } from './ai_cma_elements';
 import { CMA_TEMPLATE_ID, cmaElements } from './cma_elements';
+import { detailsPropertyOf, historicalListingsOf, photoCountOf } from '../details/details_routes';
 
 /** The member's photos stored with every report, before any upload. */
 export const SEEDED_MY_PHOTOS = [
@@ -11,16 +12,22 @@ export const SEEDED_MY_PHOTOS = [
   { noteId: 8003, description: 'Kitchen' },
 ] as const;
 
-const PHOTOS_PROPERTY_ID = 5101;
-const LISTING_PHOTO_COUNT = 9;
+/** The property whose road map stands in for every report's map photo. */
+const MAP_PHOTO_PROPERTY_ID = 5101;
+/** How many of its subject's photos a new seller report chooses. */
+const SELLER_REPORT_PHOTO_COUNT = 4;
 
 /** A listing photo's address under the media base; a stored choice keeps it without the base. */
-const listingPhotoPath = (n: number) => `/media/details/${PHOTOS_PROPERTY_ID}/${n}.svg?w={width}&h={height}`;
-const listingUrl = (base: string, n: number) => `${base}${listingPhotoPath(n)}`;
+const listingPhotoPath = (propertyId: number, n: number) => `/media/details/${propertyId}/${n}.svg?w={width}&h={height}`;
+const historicalPhotoPath = (propertyId: number, listingId: string, n: number) =>
+  `/media/historical/${propertyId}/${listingId}/${n}.svg?w={width}&h={height}`;
 
-/** What a new report has chosen before the member changes it: the first listing photo leads. */
-const FIRST_LISTING_PHOTO = listingPhotoPath(1);
-const SELLER_REPORT_PHOTOS = [1, 2, 3, 4].map(listingPhotoPath);
+/** The subject's listing photos, in order: as many as its details list. */
+function listingPhotoPaths(subjectId: number | undefined): string[] {
+  const subject = subjectId === undefined ? undefined : detailsPropertyOf(subjectId);
+  if (subject === undefined) return [];
+  return Array.from({ length: photoCountOf(subject) }, (_, index) => listingPhotoPath(subject.propertyId, index + 1));
+}
 
 /**
  * A photo selector as it is read: a choice kept as a media path (a new report's own choice) is
@@ -36,30 +43,34 @@ export function withPhotoChoiceAddresses<P extends { value?: unknown; selectedVa
   };
 }
 
-/** The photo lists a photo selector offers; "My Photos" are added by the caller. */
-export function photoData(base: string): Record<string, unknown> {
+export interface ListedPhoto {
+  readonly description: string;
+  readonly url: string;
+  readonly isDynamicMap: boolean;
+}
+
+/**
+ * The photo lists a report's photo selectors offer: the subject's own listing photos and those of
+ * its earlier listings, and the map photos; a report about no property has no listing photos.
+ * "My Photos" are added by the caller.
+ */
+export function photoData(base: string, subjectId: number | undefined) {
+  const earlier = subjectId === undefined ? [] : historicalListingsOf(subjectId, undefined);
+  const photo = (description: string, path: string): ListedPhoto => ({ description, url: `${base}${path}`, isDynamicMap: false });
   return {
-    listingPhotos: Array.from({ length: LISTING_PHOTO_COUNT }, (_, index) => ({
-      description: `Listing photo ${index + 1}`,
-      url: listingUrl(base, index + 1),
-      isDynamicMap: false,
-    })),
+    listingPhotos: listingPhotoPaths(subjectId).map((path, index) => photo(`Listing photo ${index + 1}`, path)),
     mapPhotos: [
       { description: 'Aerial map', url: '$placeholder$', isDynamicMap: true },
-      { description: 'Road map', url: `${base}/media/details/${PHOTOS_PROPERTY_ID}/10.svg?w={width}&h={height}`, isDynamicMap: false },
+      photo('Road map', `/media/details/${MAP_PHOTO_PROPERTY_ID}/10.svg?w={width}&h={height}`),
     ],
-    historicalPhotoSets: {
-      'Listed 2019': [1, 2].map((n) => ({
-        description: `2019 photo ${n}`,
-        url: `${base}/media/details/${PHOTOS_PROPERTY_ID}/${10 + n}.svg?w={width}&h={height}&set=2019`,
-        isDynamicMap: false,
-      })),
-      'Listed 2014': [1].map((n) => ({
-        description: `2014 photo ${n}`,
-        url: `${base}/media/details/${PHOTOS_PROPERTY_ID}/${12 + n}.svg?w={width}&h={height}&set=2014`,
-        isDynamicMap: false,
-      })),
-    },
+    historicalPhotoSets: Object.fromEntries(
+      earlier.map(({ listingDate, listingId, photos }) => [
+        `Listed ${listingDate.slice(0, 4)}`,
+        Array.from({ length: photos }, (_, index) =>
+          photo(`${listingDate.slice(0, 4)} photo ${index + 1}`, historicalPhotoPath(subjectId ?? 0, listingId, index + 1)),
+        ),
+      ]),
+    ),
   };
 }
 
@@ -70,12 +81,12 @@ const phoneOptions = [
 ];
 
 /** The cover page tab: image, headline, profile with office details, message. */
-function coverTab(withOffice: boolean, withImageAndHeadline: boolean): unknown[] {
+function coverTab(withOffice: boolean, withImageAndHeadline: boolean, firstPhoto: string): unknown[] {
   return [
     { partId: 1, partType: 1, name: 'Cover Page', selectionState: 1 },
     ...(withImageAndHeadline
       ? [
-          { partId: 123, partType: 4, name: 'Cover Image', parentPartId: 1, selectionState: 1, maxLength: 1, value: FIRST_LISTING_PHOTO },
+          { partId: 123, partType: 4, name: 'Cover Image', parentPartId: 1, selectionState: 1, maxLength: 1, value: firstPhoto },
           { partId: 501, partType: 30, name: 'Headline', parentPartId: 1, selectionState: 0, maxLength: 40, value: '' },
         ]
       : []),
@@ -125,11 +136,11 @@ const FACTS = [
 ];
 
 /** The flyer's section of the elements tab. */
-function flyerElements(): unknown[] {
+function flyerElements(firstPhoto: string): unknown[] {
   const section = 422;
   return [
     { partId: section, partType: 1, name: 'Flyer', selectionState: 1 },
-    { partId: 409, partType: 4, name: 'Primary Image', parentPartId: section, selectionState: 1, maxLength: 1, value: FIRST_LISTING_PHOTO },
+    { partId: 409, partType: 4, name: 'Primary Image', parentPartId: section, selectionState: 1, maxLength: 1, value: firstPhoto },
     { partId: 410, partType: 22, name: 'Headline', parentPartId: section, selectionState: 1, isRequired: true, maxLength: 40, value: 'Just Listed', placeholderText: 'A short headline' },
     { partId: 411, partType: 2, name: 'MLS Number', parentPartId: section, selectionState: 1 },
     {
@@ -173,14 +184,17 @@ const PHOTO_SELECTOR_TYPES = new Set([4, 5]);
 /**
  * The tabs of a new criteria of the template: the elements tab of the given template, a cover tab
  * (a flyer's contact block has no image, headline nor office), the note selector, the photos tab.
+ * Its photos are the subject's: the first leads the cover and the flyer, a seller report shows four.
  */
-export function panelTabs(templateId: number, elements: unknown[]): { key: number; value: unknown[] }[] {
+export function panelTabs(templateId: number, elements: unknown[], subjectId?: number): { key: number; value: unknown[] }[] {
   const flyer = templateId === -8;
+  const photos = listingPhotoPaths(subjectId);
+  const firstPhoto = photos[0] ?? '';
   return [
     {
       key: 1,
       value: flyer
-        ? flyerElements()
+        ? flyerElements(firstPhoto)
         : templateId === SELLER_TEMPLATE_ID
           ? sellerElements()
           : isAiCmaTemplate(templateId)
@@ -189,7 +203,7 @@ export function panelTabs(templateId: number, elements: unknown[]): { key: numbe
               ? cmaElements()
               : elements,
     },
-    { key: 2, value: coverTab(!flyer, !flyer) },
+    { key: 2, value: coverTab(!flyer, !flyer, firstPhoto) },
     { key: 4, value: [{ partId: 143, partType: 8, name: 'Notes', selectionState: 1, selectedValues: [] }] },
     {
       key: 5,
@@ -201,7 +215,7 @@ export function panelTabs(templateId: number, elements: unknown[]): { key: numbe
           name: 'Report Photos',
           parentPartId: 44,
           selectionState: 1,
-          selectedValues: templateId === SELLER_TEMPLATE_ID ? [...SELLER_REPORT_PHOTOS] : [],
+          selectedValues: templateId === SELLER_TEMPLATE_ID ? photos.slice(0, SELLER_REPORT_PHOTO_COUNT) : [],
         },
       ],
     },

@@ -1,144 +1,217 @@
-// What a report's PDF says: the criteria as the member last saved it, read back plainly.
+// What a report's PDF says: the criteria as the member last saved it. The cover page, then each
+// section left on (one with elements only while one of them is on) with the content the sandbox
+// holds for each of its elements, then the chosen photos.
 import type { StoredCriteria } from './report_criteria_store';
-import type { ReportPdfContents, ReportPdfSection } from './report_pdf';
-import { photoData } from './report_panel_parts';
+import type { PdfBlock, ReportPdfContents, ReportPdfSection } from './pdf/pdf_layout';
 import { noteSelection } from './seller_elements';
-import { CMA_TEMPLATE_ID } from './cma_elements';
-import { detailsPropertyOf } from '../details/details_routes';
-import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
-import type { NotesSandboxState } from '../details/note_routes';
+import { CUSTOM_PAGES_SECTION, NOTE_SECTION } from './seller_elements';
+import { isAiCmaTemplate } from './ai_cma_elements';
+import type { DetailsProperty } from '../details/details_fixtures';
+import { analysisContent, printsAnalysis } from './pdf/analysis_content';
+import { basicFactRows, subjectContent } from './pdf/subject_content';
+import { printsTrends, trendsContent } from './pdf/trends_content';
+import { coverSection } from './pdf/cover_content';
+import {
+  chosenValues,
+  isOn,
+  picturesOf,
+  typedTextOf,
+  type Part,
+  type ReportPdfSources,
+} from './pdf/part_content';
 
-type Part = Record<string, unknown>;
+export type { ReportPdfSources } from './pdf/part_content';
+
 type Tab = { key: number; value: Part[] };
 
-/** Part types of the customize tree: sections, elements, sub-elements. */
-const TREE_TYPES = new Set([1, 2, 3]);
+const SECTION = 1;
+/** Part types that set how content shows rather than being content: drop-downs, links, lists. */
+const SETTING_TYPES = new Set([6, 7, 11, 17, 20, 27]);
 /** Photo selectors: one image (4) or several (5). */
 const PHOTO_TYPES = new Set([4, 5]);
 /** Text the member types: personal message, headlines, description. */
 const TEXT_TYPES = new Set([10, 22, 26, 30]);
-const ELEMENTS_TAB = 1;
+const FACTS_SELECTOR = 24;
+const TAB = { elements: 1, cover: 2, customPages: 3, photos: 5 } as const;
+const COVER_SECTION = 1;
 
-export interface ReportPdfSources {
-  /** The subject's address, when the report has one. */
-  readonly address?: string;
-  /** The lines of a CMA's stored valuation and comps (with their notes). */
-  readonly cmaLines: readonly string[];
-  /** A note of the subject by its id. */
-  noteText(noteId: number): string | undefined;
-  /** The member's own photos: id and description. */
-  readonly myPhotos: readonly { photoNoteId: number; description?: string }[];
+const typeOf = (part: Part) => Number(part.partType);
+const nameOf = (part: Part) => (typeof part.name === 'string' ? part.name : '');
+const tabOf = (tabs: readonly Tab[], key: number) => tabs.find((tab) => tab.key === key)?.value ?? [];
+
+/** The facts a facts selector chose, with the subject's values; all basic facts where it offers none. */
+function chosenFacts(part: Part, subject: DetailsProperty | undefined): PdfBlock[] {
+  if (subject === undefined) return [];
+  const known = basicFactRows(subject);
+  const offered = (
+    part.data as { propertyFacts?: { lookupId?: unknown; description?: unknown }[] } | undefined
+  )?.propertyFacts;
+  if (!Array.isArray(offered)) return known.length === 0 ? [] : [{ kind: 'facts', rows: known }];
+  const short: Record<string, string> = { Bedrooms: 'Beds', Bathrooms: 'Baths' };
+  const rows = String(part.value ?? '')
+    .split(',')
+    .flatMap((id) => {
+      const name = offered.find((fact) => String(fact.lookupId) === id)?.description;
+      if (typeof name !== 'string') return [];
+      const value = known.find(([label]) => label === name || label === short[name])?.[1];
+      return [[name, value ?? '–'] as [string, string]];
+    });
+  return rows.length === 0 ? [] : [{ kind: 'facts', rows }];
 }
 
-const isOn = (part: Part) => part.selectionState === 1 || part.selectionState === 2;
+/** A price chooser's chosen price. */
+function chosenPrice(part: Part): PdfBlock[] {
+  const prices = (part.data as { prices?: { id?: unknown; description?: unknown }[] } | undefined)?.prices;
+  const chosen = prices?.find((price) => String(price.id) === part.value)?.description;
+  return typeof chosen === 'string' ? [{ kind: 'text', style: 'body', text: chosen }] : [];
+}
 
-/** The customize tree's parts left on, in order, indented under their parents. */
-function selectedParts(elements: readonly Part[]): string[] {
-  const byId = new Map(elements.map((part) => [part.partId, part]));
-  const depth = (part: Part): number | undefined => {
-    let level = 0;
-    for (
-      let parent = byId.get(part.parentPartId);
-      parent !== undefined;
-      parent = byId.get(parent.parentPartId)
-    ) {
-      if (!isOn(parent)) return undefined;
-      level += 1;
-      if (level > elements.length) return undefined;
+class TreeReader {
+  private readonly children = new Map<unknown, Part[]>();
+
+  constructor(
+    private readonly parts: readonly Part[],
+    private readonly criteria: StoredCriteria,
+    private readonly sources: ReportPdfSources,
+  ) {
+    for (const part of parts) {
+      if (part.parentPartId === undefined) continue;
+      this.children.set(part.parentPartId, [...(this.children.get(part.parentPartId) ?? []), part]);
     }
-    return level;
-  };
-  const lines: string[] = [];
-  for (const part of elements) {
-    if (!TREE_TYPES.has(Number(part.partType)) || !isOn(part) || typeof part.name !== 'string') continue;
-    const level = depth(part);
-    if (level !== undefined) lines.push(`${'    '.repeat(level)}${part.name}`);
   }
-  return lines;
-}
 
-/** The name a chosen photo is known by: its description, else the value the app sent. */
-function photoNamer(sources: ReportPdfSources): (value: string) => string {
-  const data = photoData('') as {
-    listingPhotos: { description: string; url: string }[];
-    mapPhotos: { description: string; url: string }[];
-    historicalPhotoSets: Record<string, { description: string; url: string }[]>;
-  };
-  const known = [...data.listingPhotos, ...data.mapPhotos, ...Object.values(data.historicalPhotoSets).flat()];
-  const pathOf = (url: string) =>
-    url.replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/^\/[^/]+\/v\d+(?=\/media\/)/, '');
-  return (value) => {
-    const mine = sources.myPhotos.find((photo) => String(photo.photoNoteId) === value);
-    if (mine !== undefined) return mine.description ?? `Photo ${value}`;
-    const listed = known.find((photo) => photo.url !== '' && pathOf(value).endsWith(pathOf(photo.url)));
-    return listed?.description ?? value;
-  };
-}
-
-function chosenPhotos(tabs: readonly Tab[], sources: ReportPdfSources): string[] {
-  const name = photoNamer(sources);
-  const lines: string[] = [];
-  for (const part of tabs.flatMap((tab) => tab.value)) {
-    if (!PHOTO_TYPES.has(Number(part.partType)) || part.selectionState === 0) continue;
-    const values = Array.isArray(part.selectedValues) ? part.selectedValues : [part.value];
-    const chosen = values.filter((value): value is string => typeof value === 'string' && value !== '');
-    if (chosen.length > 0) lines.push(`${String(part.name ?? 'Photo')}: ${chosen.map(name).join(', ')}`);
+  childrenOf(part: Part): Part[] {
+    return part.partId === undefined
+      ? []
+      : (this.children.get(part.partId) ?? []).filter((child) => child !== part);
   }
-  return lines;
+
+  /** Root parts: sections, and the elements of a template that has none. */
+  get roots(): Part[] {
+    const ids = new Set(this.parts.map((part) => part.partId));
+    return this.parts.filter((part) => part.parentPartId === undefined || !ids.has(part.parentPartId));
+  }
+
+  private contentChildren(part: Part): Part[] {
+    return this.childrenOf(part).filter((child) => !SETTING_TYPES.has(typeOf(child)));
+  }
+
+  /** A part prints while it is on, and, where it holds content parts, while one of them prints. */
+  prints(part: Part, depth = 0): boolean {
+    if (!isOn(part) || depth > this.parts.length) return false;
+    const content = this.contentChildren(part);
+    return content.length === 0 || content.some((child) => this.prints(child, depth + 1));
+  }
+
+  private settingValues(part: Part, type: number): string[] {
+    const setting = this.childrenOf(part).find((child) => typeOf(child) === type);
+    return setting === undefined
+      ? []
+      : String(setting.value ?? '')
+          .split(',')
+          .filter((value) => value !== '');
+  }
+
+  /** What the part itself prints, before its children. */
+  content(part: Part, parent: Part | undefined): PdfBlock[] {
+    const { sources, criteria } = this;
+    const type = typeOf(part);
+    if (PHOTO_TYPES.has(type)) return picturesOf(part, sources);
+    if (TEXT_TYPES.has(type)) return typedTextOf(part);
+    if (type === FACTS_SELECTOR) return chosenFacts(part, sources.subject);
+    if (printsAnalysis(part.partId))
+      return analysisContent(part.partId, isAiCmaTemplate(criteria.templateId), sources);
+    if (printsTrends(part.partId)) {
+      const [propertyType] = parent === undefined ? [] : this.settingValues(parent, 7);
+      return trendsContent({
+        partId: part.partId,
+        placeId: sources.placeId,
+        propertyType: Number(propertyType ?? 1),
+        chosenMetrics: this.settingValues(part, 27),
+      });
+    }
+    const prices = this.childrenOf(part).filter((child) => typeOf(child) === 7 && isOn(child));
+    return [...subjectContent(part.partId, sources.subject), ...prices.flatMap(chosenPrice)];
+  }
+
+  /** An element with its name over its content, then its sub-elements that print. */
+  element(part: Part, parent: Part, depth: number): PdfBlock[] {
+    const own = this.content(part, parent);
+    const named: PdfBlock[] =
+      nameOf(part) === ''
+        ? []
+        : [{ kind: 'text', style: depth === 0 ? 'subheading' : 'label', text: nameOf(part) }];
+    const below = this.contentChildren(part)
+      .filter((child) => this.prints(child))
+      .flatMap((child) => this.element(child, part, depth + 1));
+    return [...named, ...own, ...below];
+  }
 }
 
-function typedText(tabs: readonly Tab[]): string[] {
-  return tabs
-    .flatMap((tab) => tab.value)
-    .filter((part) => TEXT_TYPES.has(Number(part.partType)) && part.selectionState !== 0)
-    .filter((part) => typeof part.value === 'string' && part.value.trim() !== '')
-    .map((part) => `${String(part.name ?? 'Text')}: ${String(part.value)}`);
+function notesOf(tabs: readonly Tab[], sources: ReportPdfSources): PdfBlock[] {
+  return noteSelection(tabs).flatMap((id) => {
+    const text = sources.noteText(Number(id));
+    return text === undefined || text === '' ? [] : [{ kind: 'text' as const, style: 'body' as const, text }];
+  });
 }
 
-/** The PDF's sections from the criteria's saved parts; an empty section is left out. */
+function customPagesOf(tabs: readonly Tab[]): PdfBlock[] {
+  const selector = tabOf(tabs, TAB.customPages).find((part) => typeOf(part) === 9);
+  if (selector === undefined) return [];
+  const offered =
+    (selector.data as { customPages?: { fileId?: unknown; description?: unknown }[] } | undefined)
+      ?.customPages ?? [];
+  return chosenValues(selector).flatMap((fileId) => {
+    const name = offered.find((page) => String(page.fileId) === fileId)?.description;
+    return typeof name === 'string' ? [{ kind: 'text' as const, style: 'body' as const, text: name }] : [];
+  });
+}
+
+/** The PDF's pages from the criteria's saved parts. */
 export function reportPdfContents(criteria: StoredCriteria, sources: ReportPdfSources): ReportPdfContents {
   const tabs = (criteria.parts ?? []) as Tab[];
-  const notes = noteSelection(tabs)
-    .map((id) => sources.noteText(Number(id)))
-    .filter((text): text is string => text !== undefined && text !== '');
-  const sections: ReportPdfSection[] = [
-    { heading: 'Comparative Market Analysis', lines: sources.cmaLines },
-    {
-      heading: 'Included Sections',
-      lines: selectedParts(tabs.find((tab) => tab.key === ELEMENTS_TAB)?.value ?? []),
-    },
-    { heading: 'Photos', lines: chosenPhotos(tabs, sources) },
-    { heading: 'Notes', lines: notes },
-    { heading: 'Text', lines: typedText(tabs) },
-  ];
-  return {
-    title: criteria.name,
-    ...(sources.address === undefined || sources.address === '' ? {} : { address: sources.address }),
-    sections: sections.filter((section) => section.lines.length > 0),
-  };
-}
-
-/** The contents of a stored report: its subject's address, a CMA's stored analysis and the member's notes. */
-export function savedReportContents(
-  criteria: StoredCriteria,
-  state: {
-    readonly cma: CmaSandboxState | undefined;
-    readonly notes: NotesSandboxState | undefined;
-    readonly myPhotos: ReportPdfSources['myPhotos'];
-  },
-): ReportPdfContents {
-  const { ownerEmail: email, propertyId } = criteria;
-  const row = propertyId === undefined ? undefined : detailsPropertyOf(propertyId)?.row;
-  const street = row?.['streetAddress'];
-  const owned = email !== undefined && propertyId !== undefined;
-  return reportPdfContents(criteria, {
-    address: typeof street === 'string' ? `${street}, ${String(row?.['cityStateZip'] ?? '')}` : criteria.subtitle,
-    cmaLines:
-      criteria.templateId === CMA_TEMPLATE_ID && state.cma !== undefined && owned
-        ? cmaReportLines(state.cma, email, propertyId)
-        : [],
-    noteText: (noteId) =>
-      owned ? state.notes?.of(email, propertyId).find((note) => note.noteId === noteId)?.noteText : undefined,
-    myPhotos: state.myPhotos,
-  });
+  const tree = new TreeReader(tabOf(tabs, TAB.elements), criteria, sources);
+  const roots = tree.roots;
+  const coverInTree = roots.find((part) => part.partId === COVER_SECTION && typeOf(part) === SECTION);
+  // A template without sections prints its elements under the cover: those with something to show.
+  const loose = roots
+    .filter((part) => typeOf(part) !== SECTION && !SETTING_TYPES.has(typeOf(part)) && tree.prints(part))
+    .map((part) => tree.element(part, part, 0))
+    .filter((blocks) => blocks.length > 1);
+  const sections: ReportPdfSection[] = [];
+  if (coverInTree === undefined || isOn(coverInTree))
+    sections.push(
+      coverSection(
+        criteria.name,
+        tabOf(tabs, TAB.cover),
+        sources,
+        loose.flat(),
+      ),
+    );
+  for (const section of roots) {
+    if (typeOf(section) !== SECTION || section === coverInTree || !tree.prints(section)) continue;
+    const own =
+      section.partId === NOTE_SECTION
+        ? notesOf(tabs, sources)
+        : section.partId === CUSTOM_PAGES_SECTION
+          ? customPagesOf(tabs)
+          : tree.content(section, undefined);
+    const elements = tree
+      .childrenOf(section)
+      .filter((part) => !SETTING_TYPES.has(typeOf(part)) && tree.prints(part));
+    const blocks = [...own, ...elements.flatMap((part) => tree.element(part, section, 0))];
+    // The notes and custom pages sections print what was chosen for them; with nothing chosen, nothing.
+    if (blocks.length === 0 && (section.partId === NOTE_SECTION || section.partId === CUSTOM_PAGES_SECTION))
+      continue;
+    sections.push({ heading: nameOf(section), blocks });
+  }
+  const photosTab = new TreeReader(tabOf(tabs, TAB.photos), criteria, sources);
+  for (const section of photosTab.roots.filter((part) => typeOf(part) === SECTION && isOn(part))) {
+    const blocks = photosTab
+      .childrenOf(section)
+      .filter((part) => PHOTO_TYPES.has(typeOf(part)) && isOn(part))
+      .flatMap((part) => picturesOf(part, sources));
+    if (blocks.length > 0) sections.push({ heading: nameOf(section), blocks });
+  }
+  return { title: criteria.name, sections };
 }

@@ -202,7 +202,10 @@ describe('the reports of the sandbox, through the app services', () => {
     const timed = await fetch(url);
     expect(timed.headers.get('content-type')).toContain('text/html');
     const body = await timed.text();
-    expect(body).toContain("postMessage('Page count: 3'");
+    // It counts the pages it shows, one section of the page each.
+    const pages = body.match(/<section /g)?.length ?? 0;
+    expect(pages).toBeGreaterThan(1);
+    expect(body).toContain(`postMessage('Page count: ${pages}'`);
     expect(body).toContain("'Report page rendering complete'");
     expect(await (await fetch(url.split('?')[0] ?? '')).text()).not.toContain('rendering complete');
   });
@@ -221,7 +224,9 @@ describe('the reports of the sandbox, through the app services', () => {
       ?.find((tab) => tab.key.code === 5)
       ?.value.find((part) => part.partType?.code === 5);
     expect(before?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8001, 8002, 8003]);
-    expect(before?.data?.listingPhotos).toHaveLength(9);
+    // The subject's own listing photos, every one its details list.
+    expect(before?.data?.listingPhotos).toHaveLength(25);
+    expect(before?.data?.listingPhotos?.every((photo) => photo.url?.includes(`/media/details/${RESIDENTIAL_PROPERTY_ID}/`))).toBe(true);
     before!.selectedValues = ['8001', '8002'];
     await reports.updateReportCriteria(id, buildInputModel(criteria, ReportEditorSubTab.photos));
     expect((await photosOf())?.selectedValues).toEqual(['8001', '8002']);

@@ -13,11 +13,15 @@ import {
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { isSingularCriteriaId } from '../details/report_and_chart_routes';
 import { reportCriteriaParts, seededReports } from './report_fixtures';
-import { reportPdf, reportPdfLines, type ReportPdfContents } from './report_pdf';
-import { savedReportContents } from './report_pdf_contents';
-import { PersonalTemplates, SYSTEM_TEMPLATES, templatePage } from './report_templates';
+import { reportPdf, ReportTooLongError } from './report_pdf';
+import { layoutReport, reportPageItems, type ReportPdfContents } from './pdf/pdf_layout';
+import { savedReportContents } from './saved_report_contents';
+import { previewImage, previewPage } from './report_preview';
+import { PersonalTemplates } from './report_templates';
+import { reportTemplateRoutes } from './report_template_routes';
+import { changeRefusal, titleRefusal } from './report_text_limits';
 import { DEMO_MEMBER } from '../seed/demo_member';
-import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
+import { BuyerTourStore, tourStops, type StoredBuyerTour } from './buyer_tours';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
 import { reportSubjectOf } from './report_subjects';
@@ -27,6 +31,7 @@ import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import type { CmaSandboxState } from '../details/cma_routes';
 import { followSentOrder, noteSelection, withNoteSections } from './seller_elements';
 import { isAiCmaTemplate, withAiCmaPrice } from './ai_cma_elements';
+import type { SavedAiCma } from './ai_cma_state';
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
@@ -41,7 +46,7 @@ export class ReportSandboxState {
    */
   constructor(
     private readonly notes?: NotesSandboxState,
-    private readonly aiCmaPriceOf?: (email: string, subjectId: number) => number | undefined,
+    private readonly aiCmaOf?: (email: string, subjectId: number) => SavedAiCma | undefined,
   ) {}
 
   /** Creations left that the server refuses as too many (429). */
@@ -66,14 +71,14 @@ export class ReportSandboxState {
     const criteria = this.store.get(criteriaId);
     if (!criteria) return undefined;
     const renderMs = this.previewsNeverRendered.has(criteriaId) ? '' : `?renderMs=${PREVIEW_RENDER_MS}`;
-    criteria.parts ??= reportCriteriaParts(criteria.templateId);
-    const data = { ...photoData(base), myPhotos: this.myPhotos(criteriaId) };
+    criteria.parts ??= reportCriteriaParts(criteria.templateId, criteria.propertyId);
+    const data = { ...photoData(base, criteria.propertyId), myPhotos: this.myPhotos(criteriaId) };
     const noteIds = noteSelection(criteria.parts);
     const aiCmaPrice =
       isAiCmaTemplate(criteria.templateId) &&
       criteria.propertyId !== undefined &&
       criteria.ownerEmail !== undefined
-        ? this.aiCmaPriceOf?.(criteria.ownerEmail, criteria.propertyId)
+        ? this.aiCmaOf?.(criteria.ownerEmail, criteria.propertyId)?.price
         : undefined;
     const elementsOf = (value: Record<string, unknown>[]) =>
       withAiCmaPrice(withNoteSections(value, noteIds), aiCmaPrice);
@@ -93,8 +98,14 @@ export class ReportSandboxState {
 
   /** What the report's PDF and preview page say: the criteria as the member last saved it. */
   pdfContents(criteria: StoredCriteria, cma: CmaSandboxState | undefined): ReportPdfContents {
-    criteria.parts ??= reportCriteriaParts(criteria.templateId);
-    return savedReportContents(criteria, { cma, notes: this.notes, myPhotos: this.myPhotos(criteria.criteriaId) });
+    criteria.parts ??= reportCriteriaParts(criteria.templateId, criteria.propertyId);
+    return savedReportContents(criteria, {
+      cma,
+      notes: this.notes,
+      aiCmaOf: this.aiCmaOf,
+      myPhotos: this.myPhotos(criteria.criteriaId),
+      myPhotoBytes: (noteId) => this.myPhotoBytes(criteria.criteriaId, noteId),
+    });
   }
 
   /** The seeded photos, then the report's uploads; none carries an address, so each is read by its id. */
@@ -139,14 +150,23 @@ export class ReportSandboxState {
     return found;
   }
 
-  /** One tab's changes as the app sends them: multi-value parts as one change per value. */
-  applyChanges(criteria: StoredCriteria, body: unknown): void {
+  /**
+   * One tab's changes as the app sends them: multi-value parts as one change per value. None is
+   * kept when a text is longer than its part allows: the reason is answered.
+   */
+  applyChanges(criteria: StoredCriteria, body: unknown): string | undefined {
     const changes = (body as { parts?: unknown } | null)?.parts;
-    if (!Array.isArray(changes)) return;
-    criteria.parts ??= reportCriteriaParts(criteria.templateId);
+    if (!Array.isArray(changes)) return undefined;
+    criteria.parts ??= reportCriteriaParts(criteria.templateId, criteria.propertyId);
     const all = criteria.parts.flatMap((tab) => tab.value);
+    const sent = changes as { partId?: unknown; selectionState?: unknown; value?: unknown }[];
+    for (const change of sent) {
+      const part = all.find((candidate) => candidate.partId === change.partId);
+      const refusal = part === undefined ? undefined : changeRefusal(part, change.value);
+      if (refusal !== undefined) return refusal;
+    }
     const multi = new Map<unknown, string[]>();
-    for (const change of changes as { partId?: unknown; selectionState?: unknown; value?: unknown }[]) {
+    for (const change of sent) {
       const part = all.find((candidate) => candidate.partId === change.partId);
       if (!part) continue;
       // Photo, note and custom page selectors carry a list of chosen values.
@@ -162,6 +182,7 @@ export class ReportSandboxState {
       else delete part.value;
     }
     followSentOrder(criteria.parts, changes as { partId?: unknown }[]);
+    return undefined;
   }
 
   /**
@@ -196,28 +217,6 @@ export interface ReportRoutesOptions {
 /** How long the sandbox's preview page takes to draw. */
 const PREVIEW_RENDER_MS = 300;
 const previewPath = (criteriaId: string) => `/reports-v2/previews/${encodeURIComponent(criteriaId)}`;
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** The preview page: the criteria's title on three pages; it tells its parent how far it got. */
-function previewPage(title: string, renderMs: number | undefined, lines: readonly string[] = []): string {
-  const done =
-    renderMs === undefined
-      ? ''
-      : `setTimeout(function(){parent.postMessage('Report page rendering complete','*')},${renderMs});`;
-  const pages = [1, 2, 3]
-    .map((n) => {
-      const own = n === 1 ? lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('') : '';
-      return `<section style="height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px"><h1>${escapeHtml(title)}</h1>${own}<p>Page ${n} of 3</p></section>`;
-    })
-    .join('');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="margin:0;background:#ebeff4;font-family:sans-serif">${pages}<script>parent.postMessage('Page count: 3','*');${done}</script></body></html>`;
-}
-
-/** The report's cover as a small portrait image. */
-function previewImage(title: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="151" viewBox="0 0 120 151"><rect width="120" height="151" fill="#fff"/><rect width="120" height="40" fill="#0b4f8a"/><text x="8" y="26" font-family="sans-serif" font-size="11" fill="#fff">${escapeHtml(title)}</text><rect x="8" y="52" width="104" height="60" fill="#c9d6e3"/><rect x="8" y="122" width="80" height="6" fill="#9aa3ad"/><rect x="8" y="134" width="60" height="6" fill="#9aa3ad"/></svg>`;
-}
 
 /** The default names of the system templates a report can be created from. */
 const TEMPLATE_NAMES_BY_ID: ReadonlyMap<number, string> = new Map([
@@ -257,11 +256,9 @@ export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<s
 
 /** A buyer-tour report's stops, in the tour's order, by their market addresses. */
 function tourDescription(tour: StoredBuyerTour): string {
-  const market = theMarket();
-  const stops = tour.properties.map(
-    (stop) => market.byId.get(stop.propertyId)?.streetAddress ?? `Property ${stop.propertyId}`,
-  );
-  return `Tour: ${stops.join('; ')}`;
+  return `Tour: ${tourStops(tour)
+    .map((stop) => stop.address)
+    .join('; ')}`;
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
@@ -354,69 +351,20 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
     const renderText = textOf(request.query, 'renderMs');
     const renderMs = renderText === undefined ? undefined : Number(renderText);
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        previewPage(
-          criteria.name,
-          Number.isFinite(renderMs) ? renderMs : undefined,
-          reportPdfLines(reports.pdfContents(criteria, cma)),
+    return tooLongAnswered(reply, () =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          previewPage(
+            criteria.name,
+            Number.isFinite(renderMs) ? renderMs : undefined,
+            reportPageItems(layoutReport(reports.pdfContents(criteria, cma))),
+          ),
         ),
-      );
+    );
   });
 
-  app.get('/reports-v2/templates', async (request, reply) => {
-    const member = memberOf(request, reply);
-    if (member === undefined) return reply;
-    const personal = textOf(request.query, 'getUserReportTemplates') === 'true';
-    const pageIndex = Number(textOf(request.query, 'pageIndex') ?? 0);
-    const pageSize = Number(textOf(request.query, 'pageSize') ?? 10);
-    const mode = Number(textOf(request.query, 'propertyMode') ?? 1);
-    if (![pageIndex, pageSize, mode].every(Number.isInteger))
-      return reply.code(400).send({ message: 'Bad paging' });
-    const templates = personal ? reports.personalTemplates.of(member) : SYSTEM_TEMPLATES;
-    return templatePage(templates, mode, pageIndex, pageSize);
-  });
-
-  app.delete('/reports-v2/templates/:templateId', async (request, reply) => {
-    const member = memberOf(request, reply);
-    if (member === undefined) return reply;
-    const templateId = Number(textOf(request.params, 'templateId'));
-    if (!reports.personalTemplates.delete(member, templateId))
-      return reply.code(404).send({ message: 'Template not found' });
-    return reply.code(200).send();
-  });
-
-  // A report's selections as a template: a new one until the member holds the limit (then an
-  // answer without an id), or saved into the member's template named by `templateId`.
-  app.post('/reports-v2/criterias/:criteriaId/template', async (request, reply) => {
-    const member = memberOf(request, reply);
-    if (member === undefined) return reply;
-    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
-    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
-    const name = textOf(request.query, 'reportName');
-    if (name === undefined) return reply.code(400).send({ message: 'Send reportName' });
-    const delta = {
-      reportPartsAdded: false,
-      reportPartsRemoved: false,
-      coverPageElementsModified: false,
-      customPagesAdded: false,
-    };
-    const idText = textOf(request.query, 'templateId');
-    if (idText !== undefined) {
-      const templateId = Number(idText);
-      if (!reports.personalTemplates.of(member).some((t) => t.templateId === templateId))
-        return reply.code(404).send({ message: 'Template not found' });
-      return { ...delta, templateId };
-    }
-    const added = reports.personalTemplates.add(member, {
-      name,
-      propertyMode: criteria.propertyMode,
-      sourceTemplateId: criteria.templateId,
-      auditCreatedDateTime: new Date().toISOString(),
-    });
-    return added === undefined ? delta : { ...delta, templateId: added.templateId };
-  });
+  reportTemplateRoutes(app, reports, memberOf);
 
   // The schools of a property, as its details list them; a property whose details list none is
   // served the residential fixture's, so every property has schools to pick from.
@@ -442,6 +390,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const name = textOf(request.query, 'name');
     if (!Number.isInteger(templateId) || name === undefined)
       return reply.code(400).send({ message: 'Send templateId and name' });
+    const refusedTitle = titleRefusal(name);
+    if (refusedTitle !== undefined) return reply.code(400).send({ message: refusedTitle });
     if (reports.refusedCreations > 0) {
       reports.refusedCreations -= 1;
       return reply.code(429).send({ message: 'Too many reports' });
@@ -478,7 +428,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (!signedIn(request, reply)) return reply;
     const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
     if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
-    reports.applyChanges(criteria, request.body);
+    const refusal = reports.applyChanges(criteria, request.body);
+    if (refusal !== undefined) return reply.code(400).send({ message: refusal });
     return reply.code(200).send();
   });
 
@@ -519,6 +470,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
     const name = textOf(request.body, 'value');
     if (name === undefined) return reply.code(400).send({ message: 'Send { value: name }' });
+    const refusedTitle = titleRefusal(name);
+    if (refusedTitle !== undefined) return reply.code(400).send({ message: refusedTitle });
     criteria.name = name;
     return reply.code(200).send();
   });
@@ -547,6 +500,18 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const criteria = reports.store.get(file.replace(/\.pdf$/, ''));
     if (!criteria || reports.store.listedStatus(criteria) !== 3)
       return reply.code(404).send({ message: 'Report not found' });
-    return reply.type('application/pdf').send(await reportPdf(reports.pdfContents(criteria, cma)));
+    return tooLongAnswered(reply, async () =>
+      reply.type('application/pdf').send(await reportPdf(reports.pdfContents(criteria, cma))),
+    );
   });
+}
+
+/** A report longer than the sandbox prints is answered 422, with the reason. */
+async function tooLongAnswered(reply: FastifyReply, answer: () => FastifyReply | Promise<FastifyReply>) {
+  try {
+    return await answer();
+  } catch (error) {
+    if (!(error instanceof ReportTooLongError)) throw error;
+    return reply.code(422).send({ message: error.message });
+  }
 }

@@ -6,6 +6,8 @@ import { placeById } from '../market/market_places';
 export interface ReportSubject {
   readonly subtitle: string;
   readonly propertyId?: number;
+  /** The place a report about an area was made for. */
+  readonly placeId?: number;
   /** Wire code of PropertyMode. */
   readonly propertyMode: number;
 }
@@ -29,6 +31,7 @@ export function reportSubjectOf(body: unknown, tourName?: string): ReportSubject
   return {
     subtitle: place?.description ?? tourName ?? '',
     ...(propertyId === undefined ? {} : { propertyId }),
+    ...(place === undefined ? {} : { placeId: place.placeId }),
     propertyMode: 1,
   };
 }

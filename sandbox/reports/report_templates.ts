@@ -13,31 +13,31 @@ export interface SandboxTemplate {
 const RESIDENTIAL = 1;
 const COMMERCIAL = 2;
 
-const system = (templateId: number, name: string, shortDescription: string, pageCount: number, propertyMode = RESIDENTIAL): SandboxTemplate => ({
+/** A system template; its catalogue card counts the pages of the report it makes. */
+const system = (templateId: number, name: string, shortDescription: string, propertyMode = RESIDENTIAL): SandboxTemplate => ({
   templateId,
   name,
   shortDescription,
-  pageCount,
   propertyMode,
 });
 
 /** The system templates, residential then commercial. */
 export const SYSTEM_TEMPLATES: readonly SandboxTemplate[] = [
-  system(-17, 'AI Seller CMA', 'An AI-assisted valuation for a listing presentation.', 8),
-  system(-16, 'AI Buyer CMA', 'An AI-assisted valuation for a buyer offer.', 8),
-  system(-3, 'Seller', 'Market position, comparable sales and pricing for sellers.', 12),
-  system(-1, 'Buyer', 'The property, its neighborhood and schools for buyers.', 10),
-  system(-9, 'CMA', 'A comparative market analysis of the subject property.', 9),
-  system(-8, 'Property Flyer', 'A one-page flyer of the property.', 1),
-  system(-7, 'School', 'A school, its scores and its attendance zone.', 4),
-  system(-6, 'Neighborhood', 'Demographics, housing and schools of an area.', 7),
-  system(-5, 'Market Activity', 'New, pending and sold listings of an area.', 5),
-  system(-19, 'Market Trends', 'Prices, inventory and days on market over time.', 6),
-  system(-18, 'Buyer Tour', 'A tour of several homes for a buyer.', 6),
-  system(-2, 'Property Single', 'The facts and history of one commercial property.', 6, COMMERCIAL),
-  system(-4, 'Trade Area', 'Demographics and businesses around a site.', 8, COMMERCIAL),
-  system(-10, 'Site Selection', 'Sites that fit a business.', 5, COMMERCIAL),
-  system(-5, 'Market Activity', 'New, pending and sold listings of an area.', 5, COMMERCIAL),
+  system(-17, 'AI Seller CMA', 'An AI-assisted valuation for a listing presentation.'),
+  system(-16, 'AI Buyer CMA', 'An AI-assisted valuation for a buyer offer.'),
+  system(-3, 'Seller', 'Market position, comparable sales and pricing for sellers.'),
+  system(-1, 'Buyer', 'The property, its neighborhood and schools for buyers.'),
+  system(-9, 'CMA', 'A comparative market analysis of the subject property.'),
+  system(-8, 'Property Flyer', 'A flyer of the property: its photos, facts and price.'),
+  system(-7, 'School', 'A school, its scores and its attendance zone.'),
+  system(-6, 'Neighborhood', 'Demographics, housing and schools of an area.'),
+  system(-5, 'Market Activity', 'New, pending and sold listings of an area.'),
+  system(-19, 'Market Trends', 'Prices, inventory and days on market over time.'),
+  system(-18, 'Buyer Tour', 'A tour of several homes for a buyer.'),
+  system(-2, 'Property Single', 'The facts and history of one commercial property.', COMMERCIAL),
+  system(-4, 'Trade Area', 'Demographics and businesses around a site.', COMMERCIAL),
+  system(-10, 'Site Selection', 'Sites that fit a business.', COMMERCIAL),
+  system(-5, 'Market Activity', 'New, pending and sold listings of an area.', COMMERCIAL),
 ];
 
 const SOURCES = [-3, -1, -6, -9, -8];
