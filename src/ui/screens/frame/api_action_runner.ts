@@ -276,9 +276,11 @@ export class ApiActionRunner {
    * the server answers (a double tap on "Send Email") send one request; the second call answers
    * nothing. `name` tells actions apart; an action on a row of a list names the row too, so a tap
    * on another row still counts. The action may run again once it has ended: answered, failed, or
-   * its progress cancelled by the member.
+   * its progress cancelled by the member. A screen that has left (an "Apply" that closed its
+   * panel, still on screen while it slides away) takes no more taps.
    */
   async oncePerTap<T>(name: string, action: () => Promise<T>, row?: unknown): Promise<T | undefined> {
+    if (!this.host.context().mounted) return undefined;
     for (const tap of this.taps) if (tap.name === name && tap.row === row) return undefined;
     const tap: TapRun = { name, row };
     this.taps.add(tap);

@@ -100,7 +100,9 @@ describe('BaseViewModel', () => {
   });
 
   it('sends one request per action however fast the taps, per row, and again once answered or refused', async () => {
-    const viewModel = new ScreenViewModel(makeViewModelServices(), undefined);
+    const harness = makeScreenHarness();
+    const viewModel = new ScreenViewModel(harness.services, undefined);
+    viewModel.context = harness.context;
     const first = viewModel.handleDeleteTap(1);
     await viewModel.handleDeleteTap(1);
     const otherRow = viewModel.handleDeleteTap(2);
@@ -131,6 +133,15 @@ describe('BaseViewModel', () => {
     void viewModel.handleSaveTap();
     await flush();
     expect(viewModel.sent).toEqual(['save', 'save']);
+  });
+
+  it('a screen that has left takes no more taps', async () => {
+    const harness = makeScreenHarness();
+    const viewModel = new ScreenViewModel(harness.services, undefined);
+    viewModel.context = harness.context;
+    harness.context.mounted = false;
+    await viewModel.handleDeleteTap(1);
+    expect(viewModel.sent).toEqual([]);
   });
 });
 
