@@ -4,7 +4,7 @@ import {
 } from '@shared/entities/dialogs/message_dialog_response_model';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import type { Key } from '@shared/utils/service_container';
-import { makeScreenHarness, settle } from './screen_harness';
+import { makeScreenHarness, settle, type RecordingPresenter } from './screen_harness';
 import type { ViewModelServicesOverrides } from './fakes';
 
 /**
@@ -51,17 +51,16 @@ interface InjectingClass<VM> {
 }
 
 /**
- * A screen's services as a member meets them: online, and answering every question the way a
- * member who goes on would ("Delete", "Save", "Continue"). `answerCustom` answers the screen's
- * own dialogs (a name, a choice); without it they stay open.
+ * Answers every question the way a member who goes on would ("Delete", "Save", "Continue"), as
+ * soon as it shows; `answerCustom` answers the screen's own dialogs (a name, a choice), which
+ * without it stay open.
  */
-export function goingOnHarness(
-  overrides: ViewModelServicesOverrides = {},
+export function answerLikeAMember(
+  presenter: RecordingPresenter,
   answerCustom?: (content: unknown) => unknown,
-) {
-  const harness = makeScreenHarness(overrides);
-  const open = harness.presenter.openDialog.bind(harness.presenter);
-  harness.presenter.openDialog = (dialog) => {
+): void {
+  const open = presenter.openDialog.bind(presenter);
+  presenter.openDialog = (dialog) => {
     open(dialog);
     queueMicrotask(() => {
       if (dialog.kind === 'message' || dialog.kind === 'warning')
@@ -71,6 +70,15 @@ export function goingOnHarness(
       else if (dialog.kind === 'custom' && answerCustom) dialog.pop(answerCustom(dialog.content));
     });
   };
+}
+
+/** A screen's services as a member meets them: online, every question answered to go on. */
+export function goingOnHarness(
+  overrides: ViewModelServicesOverrides = {},
+  answerCustom?: (content: unknown) => unknown,
+) {
+  const harness = makeScreenHarness(overrides);
+  answerLikeAMember(harness.presenter, answerCustom);
   return harness;
 }
 
