@@ -4,6 +4,7 @@ import { ACCOUNT_SEND_BUTTONS } from './send_buttons_account';
 import { REPORT_SEND_BUTTONS } from './send_buttons_reports';
 import { PROPERTY_SEND_BUTTONS } from './send_buttons_property';
 import { SEARCH_SEND_BUTTONS } from './send_buttons_search';
+import { NEW_REPORT_SEND_BUTTONS } from './send_buttons_new_reports';
 
 // Every button of the app that sends, saves, publishes or deletes (a sign-in, an e-mail, a share
 // that stores first, a sliding row's delete, a wizard's last step), tapped twice a moment apart
@@ -11,7 +12,7 @@ import { SEARCH_SEND_BUTTONS } from './send_buttons_search';
 // sends nothing.
 
 describe('one request per tap', () => {
-  it.each([...ACCOUNT_SEND_BUTTONS, ...SEARCH_SEND_BUTTONS, ...PROPERTY_SEND_BUTTONS, ...REPORT_SEND_BUTTONS])(
+  it.each([...ACCOUNT_SEND_BUTTONS, ...SEARCH_SEND_BUTTONS, ...PROPERTY_SEND_BUTTONS, ...REPORT_SEND_BUTTONS, ...NEW_REPORT_SEND_BUTTONS])(
     '%s',
     async (_button, make) => {
       const requests = new HeldRequests();
