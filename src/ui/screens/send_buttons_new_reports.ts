@@ -1,6 +1,9 @@
 import { IShareSheet } from '@platform/share_sheet';
 import { IPhotoGallery } from '@platform/photo_gallery';
 import { LocationModel } from '@shared/sdk/entities/location_model';
+import { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
+import { SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
+import { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
 import { MiniSchoolOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
 import { PropertyAnalysisValuationOutputModel } from '@shared/sdk/entities/property_analysis_valuation_output_model';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
@@ -18,6 +21,9 @@ import { screenPropsOf } from '@shared/utils/routes';
 import { ISchoolPanelDialogs, SchoolReportChoice } from '@ui-shared/map/schools/map_schools_details_dialogs';
 import { MapSchoolsDetailsProps } from '@ui-shared/map/schools/map_schools_details_props';
 import { MapSchoolsDetailsViewModel } from '@ui-shared/map/schools/map_schools_details_view_model';
+import { PropertyPreviewProps } from '@ui-shared/property_preview/property_preview_props';
+import { PropertyPreviewViewModel } from '@ui-shared/property_preview/property_preview_view_model';
+import { SaveEntityDialogBuilder } from '@ui-shared/mixins/save_property_mixin';
 import { ReportsProps } from '@ui-shared/reports/reports_props';
 import { ReportsViewModel } from '@ui-shared/reports/reports_view_model';
 import { ReportRequestDialogBuilder } from '@ui-shared/reports/share_v2_report_mixin';
@@ -25,6 +31,8 @@ import { buildViewModel, fake, goingOnHarness, type HeldRequests, type SendButto
 import { settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import { open as openAiCma } from './ai_cma/ai_cma/ai_cma_view_model_test_harness';
+import { MediaSchoolsProps } from './property/property_details/media/schools/media_schools_props';
+import { MediaSchoolsViewModel } from './property/property_details/media/schools/media_schools_view_model';
 import { IMarketTrendsDialogs } from './markets/market_trends/market_trends_dialogs';
 import { MarketTrendsModalOption } from './markets/market_trends/market_trends_model';
 import { MarketTrendsViewModel } from './markets/market_trends/market_trends_view_model';
@@ -253,6 +261,32 @@ export const NEW_REPORT_SEND_BUTTONS: readonly SendButton[] = [
       ]);
       viewModel.props = new MapSchoolsDetailsProps(() => {}, MiniSchoolOutputModel.create({ schoolId: 3, name: 'Elm' }));
       return () => viewModel.handleSchoolReportTapped();
+    },
+  ],
+  [
+    "a property's schools: \"School Report\", the school's template titled",
+    async (requests) => {
+      const harness = goingOnHarness();
+      const viewModel = buildViewModel(MediaSchoolsViewModel, harness, [
+        fake(IReportsV2Service, { createReportCriteria: () => requests.hold() }),
+        fake(ISchoolPanelDialogs, { ...titled, selectReport: async () => SchoolReportChoice.schoolTemplate }),
+      ]);
+      const school = SchoolOutputModel.create({ schoolId: 1, schoolName: 'Alder Elementary', zip: '48101' });
+      viewModel.props = new MediaSchoolsProps(makeSearchRow({ propertyId: 5101 }), [school], undefined, undefined);
+      viewModel.onSchoolSelected(school);
+      return () => viewModel.handleSchoolReportTapped();
+    },
+  ],
+  [
+    "a property card's heart, saved in its dialog",
+    async (requests) => {
+      const harness = goingOnHarness({}, () => new SaveEntityDialogResponseModel(true, false, 'Home'));
+      const viewModel = buildViewModel(PropertyPreviewViewModel, harness, [
+        fake(ISavedService, { saveProperty: () => requests.hold() }),
+        fake(SaveEntityDialogBuilder, () => () => 'save dialog'),
+      ]);
+      viewModel.props = new PropertyPreviewProps(makeSearchRow({ propertyId: 5101, isSaved: false }), {});
+      return () => viewModel.toggleSaveProperty();
     },
   ],
 ];

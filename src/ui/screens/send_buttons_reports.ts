@@ -3,6 +3,8 @@ import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
 import { PropertyNoteOutputModel } from '@shared/sdk/entities/property_note_output_model';
 import { ReportCriteriaNoteInputModel } from '@shared/sdk/entities/report_criteria_note_input_model';
+import { enumFromCodeStrict } from '@shared/enums/enum_definition';
+import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { ReportTemplateOutputModel } from '@shared/sdk/entities/report_template_output_model';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { IPropertyNotesService } from '@shared/sdk/interfaces/i_property_notes_service';
@@ -25,6 +27,13 @@ import { ReportCustomizeViewModel } from './reports/report_customize/report_cust
 import { PreviewImageCheck } from './reports/report_delivery/preview_image_check';
 import { ReportDeliveryView } from './reports/report_delivery/report_delivery_route';
 import { ReportDeliveryViewModel } from './reports/report_delivery/report_delivery_view_model';
+import { ReportCustomizeFlyerView } from './reports/report_customize_flyer/report_customize_flyer_route';
+import { ReportCustomizeFlyerViewModel } from './reports/report_customize_flyer/report_customize_flyer_view_model';
+import { ReportFiltersView } from './reports/report_filters/report_filters_route';
+import { ReportFiltersViewModel } from './reports/report_filters/report_filters_view_model';
+import { ReportPhotosView } from './reports/report_photos/report_photos_route';
+import { ReportPhotosViewModel } from './reports/report_photos/report_photos_view_model';
+import { INotesSheets } from './property/notes/notes_sheets';
 import { ReportEditNoteView } from './reports/report_edit_note/report_edit_note_route';
 import { ReportEditNoteViewModel } from './reports/report_edit_note/report_edit_note_view_model';
 import { ReportEditorView } from './reports/report_editor/report_editor_route';
@@ -33,6 +42,9 @@ import { ReportEmailView } from './reports/report_email/report_email_route';
 import { EMAIL_TO_KEY, ReportEmailViewModel } from './reports/report_email/report_email_view_model';
 import { ReportNotesView } from './reports/report_notes/report_notes_route';
 import { ReportNotesViewModel } from './reports/report_notes/report_notes_view_model';
+
+/** The market filters of a report's elements. */
+const MARKET_FILTERS = enumFromCodeStrict(ReportPartId, 278);
 
 /** A report whose notes page lists the member's notes. */
 const withNotesPage = () =>
@@ -149,6 +161,45 @@ export const REPORT_SEND_BUTTONS: readonly SendButton[] = [
     async (requests) => {
       const viewModel = await customize(panelHarness(requests));
       return async () => viewModel.handleApplyTap();
+    },
+  ],
+  [
+    'flyer panel: "Apply"',
+    async (requests) => {
+      const harness = panelHarness(requests);
+      const viewModel = buildViewModel(ReportCustomizeFlyerViewModel, harness);
+      viewModel.props = new ReportCustomizeFlyerView({ model: reportPanelFixture(flyer()) }).args;
+      await viewModel.init();
+      await settle();
+      return async () => viewModel.handleApplyTap();
+    },
+  ],
+  [
+    'filters panel: "Apply"',
+    async (requests) => {
+      const harness = panelHarness(requests);
+      const viewModel = buildViewModel(ReportFiltersViewModel, harness, [fake(IPropertyTypeSync, {})]);
+      const criteria = reportCriteriaFixture({
+        parts: [{ key: 1, value: [{ partId: MARKET_FILTERS.code, partType: 17, name: 'Filters', parentPartId: 53 }] }],
+      });
+      viewModel.props = new ReportFiltersView({ criteria, parentPartId: MARKET_FILTERS }).args;
+      await viewModel.init();
+      return () => viewModel.handleApplyTap();
+    },
+  ],
+  [
+    'photos panel: "Apply"',
+    async (requests) => {
+      const viewModel = await photos(panelHarness(requests), {});
+      return async () => viewModel.handleApplyTap();
+    },
+  ],
+  [
+    "photos panel: a photo's delete",
+    async (requests) => {
+      const viewModel = await photos(goingOnHarness(), { deleteMyPhotos: () => requests.hold() });
+      const photo = viewModel.myPhotos[0]!;
+      return () => viewModel.handleDeleteTap(photo);
     },
   ],
   [
@@ -277,6 +328,56 @@ export const REPORT_SEND_BUTTONS: readonly SendButton[] = [
     },
   ],
 ];
+
+/** A flyer with its headline and description written. */
+const flyer = () =>
+  reportCriteriaFixture({
+    templateId: -8,
+    templateName: 'Property Flyer',
+    parts: [
+      {
+        key: 1,
+        value: [
+          { partId: 422, partType: 1, selectionState: 1 },
+          { partId: 410, partType: 22, name: 'Headline', parentPartId: 422, selectionState: 1, isRequired: true, value: 'Hi' },
+          { partId: 412, partType: 26, name: 'Description', parentPartId: 422, selectionState: 1, isRequired: true, value: 'A house' },
+        ],
+      },
+    ],
+  });
+
+/** The photos panel over one photo of the member's; `service` answers what the tap sends. */
+async function photos(harness: ReturnType<typeof goingOnHarness>, service: Partial<IReportsV2Service>) {
+  const criteria = reportCriteriaFixture({
+    parts: [
+      {
+        key: 5,
+        value: [
+          {
+            partId: ReportPartId.photosSelectorForPhotosTab.code,
+            partType: 5,
+            name: 'Report Photos',
+            selectionState: 1,
+            selectedValues: [],
+            data: { listingPhotos: [], myPhotos: [{ photoNoteId: 61, description: 'Porch', isDynamicMap: false }], mapPhotos: [] },
+          },
+        ],
+      },
+    ],
+  });
+  const viewModel = buildViewModel(ReportPhotosViewModel, harness, [
+    fake(IReportsV2Service, { getReportCriteriaNote: async () => new Uint8Array([1]), ...service }),
+    fake(INotesSheets, {}),
+  ]);
+  viewModel.screenWidth = 390;
+  viewModel.props = new ReportPhotosView({
+    model: new ReportPanelModel(criteria, 5101, async (c) => c),
+    photosPartId: ReportPartId.photosSelectorForPhotosTab,
+  }).args;
+  await viewModel.init();
+  await settle();
+  return viewModel;
+}
 
 /** The customize panel over the report's elements; the editor behind it saves what it hands over. */
 async function customize(harness: ReturnType<typeof goingOnHarness>) {
