@@ -1,3 +1,4 @@
+// Rows of the send-buttons table (send_buttons.test.ts).
 import { IAuthService } from '@shared/interfaces/i_auth_service';
 import { IStorageService } from '@shared/interfaces/i_storage_service';
 import { CreateUserAndSignInInputModel } from '@shared/sdk/entities/create_user_and_sign_in_input_model';

@@ -1,3 +1,4 @@
+// Rows of the send-buttons table (send_buttons.test.ts).
 import { IShareSheet } from '@platform/share_sheet';
 import { IPhotoGallery } from '@platform/photo_gallery';
 import { LocationModel } from '@shared/sdk/entities/location_model';
@@ -10,6 +11,7 @@ import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model'
 import { ReportTemplateOutputModel } from '@shared/sdk/entities/report_template_output_model';
 import { UserReportOutputModel } from '@shared/sdk/entities/user_report_output_model';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
+import { ChartType } from '@shared/sdk/enums/chart_type';
 import { PropertyType } from '@shared/sdk/enums/property_type';
 import { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
 import { IMarketAreasService } from '@shared/sdk/interfaces/i_market_areas_service';
@@ -168,7 +170,7 @@ export const NEW_REPORT_SEND_BUTTONS: readonly SendButton[] = [
     async (requests) => {
       const { viewModel } = cmaStep((setup) => {
         setup.props.valuation = PropertyAnalysisValuationOutputModel.fromJson({ isPopulated: true, value: 600000 });
-        setup.cmaDialogs.editPricing = async () => ({ value: 610000 }) as never;
+        setup.cmaDialogs.editPricing = async () => ({ value: 610000, valueFrom: undefined, valueTo: undefined });
         const step = buildViewModel(CmaDeliveryViewModel, setup.harness, [
           fake(IPropertiesService, { savePropertyValuation: () => requests.hold() }),
           fake(IReportsV2Service, {}),
@@ -177,7 +179,7 @@ export const NEW_REPORT_SEND_BUTTONS: readonly SendButton[] = [
         step.props = setup.props;
         return step;
       });
-      (viewModel as unknown as { valuation: unknown }).valuation = viewModel.props.valuation;
+      viewModel.valuation = viewModel.props.valuation;
       return () => viewModel.onEditCmaTapped();
     },
   ],
@@ -227,7 +229,7 @@ export const NEW_REPORT_SEND_BUTTONS: readonly SendButton[] = [
         'November 2026 Sold Listings',
         'Riverton, MI 48101',
         'Sold Listings',
-        'soldListings' as never,
+        ChartType.soldListingsCountLineChart,
         70048101,
         PropertyType.condoTownhouseApt,
       );

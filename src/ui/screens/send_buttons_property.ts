@@ -1,3 +1,4 @@
+// Rows of the send-buttons table (send_buttons.test.ts).
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import { IImagePickerService } from '@shared/interfaces/i_image_picker_service';
 import { IMessagingService } from '@shared/interfaces/i_messaging_service';

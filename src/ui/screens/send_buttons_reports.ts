@@ -1,8 +1,13 @@
+// Rows of the send-buttons table (send_buttons.test.ts).
 import { IShareSheet } from '@platform/share_sheet';
 import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
 import { PropertyNoteOutputModel } from '@shared/sdk/entities/property_note_output_model';
 import { ReportCriteriaNoteInputModel } from '@shared/sdk/entities/report_criteria_note_input_model';
+import { GenericTypeConverter } from '@shared/entities/common/generic_type_converter';
+import { PrimitiveModel } from '@shared/entities/common/primitive_model';
+import { ReportRequestV2OutputModel } from '@shared/sdk/entities/report_request_v2_output_model';
+import { ReportStatusV2 } from '@shared/sdk/enums/report_status_v2';
 import { enumFromCodeStrict } from '@shared/enums/enum_definition';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { ReportTemplateOutputModel } from '@shared/sdk/entities/report_template_output_model';
@@ -65,12 +70,16 @@ function panelHarness(requests: HeldRequests) {
 async function delivery(requests: HeldRequests, held: keyof IReportsV2Service, answerCustom?: () => unknown) {
   const harness = goingOnHarness({}, answerCustom);
   const criteria = reportCriteriaFixture({ templateName: 'Seller', userTemplateId: 101, userTemplateName: 'Mine' });
-  const built = { status: 3, reportPdfUrl: 'https://reports.test/r.pdf' };
+  const built = ReportRequestV2OutputModel.create({
+    generationAttemptCount: 1,
+    status: ReportStatusV2.generated,
+    reportPdfUrl: 'https://reports.test/r.pdf',
+  });
   const viewModel = buildViewModel(ReportDeliveryViewModel, harness, [
     fake(IReportsV2Service, {
-      getReportPreviewImage: async () => ({ value: 'https://img.test/p.svg' }) as never,
+      getReportPreviewImage: async () => new PrimitiveModel(GenericTypeConverter.text, 'https://img.test/p.svg'),
       getReportTemplates: async () => [],
-      getReportRequest: async () => built as never,
+      getReportRequest: async () => built,
       isReportsServiceActive: async () => true,
       logEvent: async () => {},
       [held]: () => requests.hold(),

@@ -1,3 +1,4 @@
+// Rows of the send-buttons table (send_buttons.test.ts).
 import { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
