@@ -17,6 +17,10 @@ import { IPropertyPricingService } from '@shared/sdk/interfaces/i_property_prici
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { screenPropsOf } from '@shared/utils/routes';
 import { ITextToSpeech } from '@platform/text_to_speech';
+import { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
+import { PropertyType } from '@shared/sdk/enums/property_type';
+import { PropertyFactsProps } from '@ui-shared/property_facts/property_facts_props';
+import { PropertyFactsViewModel } from '@ui-shared/property_facts/property_facts_view_model';
 import { inAppMessage } from '@testing/in_app_messages';
 import { insightsProperty, lookup } from '@testing/insights_fakes';
 import { storedNote } from '@testing/notes_fakes';
@@ -187,6 +191,20 @@ export const PROPERTY_SEND_BUTTONS: readonly SendButton[] = [
   [
     'seller\'s net sheet: "Delete"',
     async (requests) => netSheet(requests, 'deleteSellersNetSheet', (viewModel) => viewModel.onDeleteTapped()),
+  ],
+  [
+    'property facts: "Save Your Changes"',
+    async (requests) => {
+      const harness = goingOnHarness();
+      const viewModel = buildViewModel(PropertyFactsViewModel, harness, [
+        fake(IPlacesService, { getPlaceRollupPropertyTypes: async () => [] }),
+        fake(IPropertiesService, { savePropertyHomeFacts: () => requests.hold() }),
+      ]);
+      viewModel.props = new PropertyFactsProps(new Map(), 5101, PropertyType.singleFamily);
+      await viewModel.init();
+      await settle();
+      return () => viewModel.saveYourChangesForm();
+    },
   ],
   [
     'photo note editor: "Save" with a photo marked for deletion',
