@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { dragRangeTo, pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import {
+  armFault,
   homeScreen,
   openSignin,
   sandboxRequests,
@@ -174,6 +175,25 @@ test('profile: Edit, a cleared last name is refused, a picked photo and the name
     expect.stringContaining('/users/profiles?deletePhoto=false&deleteLogo=false'),
   ]);
   await screenshotSettled(page, 'profile-saved');
+});
+
+test('profile: a double tap on Save sends one save, and a later Save sends again', async ({ page }) => {
+  await signedIn(page);
+  await open(page, 'ProfileView');
+  const screen = visiblePage(page).getByTestId('profile_view');
+  await visiblePage(page).getByTestId('edit_profile').click();
+  await expect(screen.getByTestId('last_name_text_field')).toBeVisible();
+  // The save takes a moment, as over a slow connection: the second tap comes while it is on its way.
+  await armFault(page, { delayMs: 1500, pathContains: '/users/profiles', times: 2 });
+  await visiblePage(page).getByTestId('save_profile').dblclick();
+  await expect(toast(page)).toContainText('Profile saved');
+  await expect(screen.getByTestId('profile_view_mode')).toBeVisible();
+  await expectAccessible(page, 'profile saved after a double tap');
+  expect(await requested(page, 'POST', '/users/profiles')).toHaveLength(1);
+
+  await visiblePage(page).getByTestId('edit_profile').click();
+  await visiblePage(page).getByTestId('save_profile').click();
+  await expect.poll(() => requested(page, 'POST', '/users/profiles')).toHaveLength(2);
 });
 
 test('account settings: the second member deletes the account and cannot sign in again', async ({ page }) => {

@@ -314,3 +314,28 @@ test('a refused tour save is told with Retry and stays on the step; Retry stores
   await expect(refusalAlert(page)).toHaveCount(0);
   await expect(page.getByTestId('title_report_dialog')).toBeVisible();
 });
+
+test('a double tap on the last "Next" stores one tour and opens one "Title Your Report" dialog', async ({ page }) => {
+  const tours = recordTours(page);
+  await openCatalogue(page);
+  await tapBuyerTourCard(page);
+  await tour(page).getByTestId('buyer_tour_next').click();
+  await expect(confirmStep(page).getByTestId('confirm_count')).toHaveText('0');
+  // The store takes a moment, as over a slow connection: the second tap comes while it is on its way.
+  await armFault(page, { delayMs: 1500, pathContains: 'buyerTours', times: 2 });
+  await tour(page).getByTestId('buyer_tour_next').dblclick();
+  const nameDialog = page.getByTestId('title_report_dialog');
+  await expect(nameDialog.first()).toBeVisible();
+  // Each tap's tour leaves at its tap: by the time a dialog shows, every tour sent has been seen.
+  expect(tours).toHaveLength(1);
+  await expect(nameDialog).toHaveCount(1);
+  await expectAccessible(page, 'buyer tour title dialog after a double tap');
+  await nameDialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(nameDialog).toHaveCount(0);
+  await expect(confirmStep(page)).toBeVisible();
+  expect(tours).toHaveLength(1);
+  // A deliberate "Next" afterwards stores the tour again.
+  await tour(page).getByTestId('buyer_tour_next').click();
+  await expect(nameDialog).toHaveCount(1);
+  expect(tours).toHaveLength(2);
+});

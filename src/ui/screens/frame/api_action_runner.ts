@@ -189,6 +189,12 @@ const openNoInternetDialogs = new WeakMap<IDialogCoordinator, Promise<boolean>>(
 /** Never settles: a cancelled action's caller does not resume. */
 const NEVER: Promise<never> = new Promise<never>(() => {});
 
+/** A member's action now running: its name and the row it acts on (see `oncePerTap`). */
+interface TapRun {
+  readonly name: string;
+  readonly row: unknown;
+}
+
 /**
  * Runs a view model's server calls: connectivity check first, a progress dialog by behaviour,
  * cancellation, error classification with alerts and crash reports, and a retry when offline.
@@ -196,6 +202,8 @@ const NEVER: Promise<never> = new Promise<never>(() => {});
 export class ApiActionRunner {
   /** The cancel handlers of the actions now running. */
   private readonly running = new Set<(byMember: boolean) => void>();
+  /** The member's actions now running. */
+  private readonly taps = new Set<TapRun>();
 
   constructor(
     private readonly host: ApiActionHost,
@@ -210,6 +218,8 @@ export class ApiActionRunner {
     const message = options.message ?? DEFAULT_PROGRESS_MESSAGE;
     const showErrorAlert = options.showErrorAlert ?? true;
     const retry = () => this.executeApiAction(action, options);
+    // The member's actions that may be waiting on this one: a Cancel ends them too.
+    const waitingTaps = [...this.taps];
 
     const connection = await this.isConnectedToInternet(retry);
     if (!connection.isConnected) return connection.retryResult;
@@ -223,6 +233,9 @@ export class ApiActionRunner {
       this.running.delete(cancel);
       progress?.close();
       refusalWait?.leave();
+      // The action whose progress the member cancelled never resumes, so its tap never ends by
+      // itself: its button must answer the next tap.
+      if (byMember) for (const tap of waitingTaps) this.taps.delete(tap);
       // Only the member's Cancel leaves the screen; a screen being removed is leaving already.
       if (byMember && behavior === DialogBehavior.cancelableWithBack) this.host.leaveScreen();
     };
@@ -256,6 +269,26 @@ export class ApiActionRunner {
     if ('rethrow' in outcome) throw outcome.rethrow;
     if ('retry' in outcome) return retry();
     return outcome.value;
+  }
+
+  /**
+   * Runs a member's action unless the same one is still running, so taps that come faster than
+   * the server answers (a double tap on "Send Email") send one request; the second call answers
+   * nothing. `name` tells actions apart; an action on a row of a list names the row too, so a tap
+   * on another row still counts. The action may run again once it has ended: answered, failed, or
+   * its progress cancelled by the member. A screen that has left (an "Apply" that closed its
+   * panel, still on screen while it slides away) takes no more taps.
+   */
+  async oncePerTap<T>(name: string, action: () => Promise<T>, row?: unknown): Promise<T | undefined> {
+    if (!this.host.context().mounted) return undefined;
+    for (const tap of this.taps) if (tap.name === name && tap.row === row) return undefined;
+    const tap: TapRun = { name, row };
+    this.taps.add(tap);
+    try {
+      return await action();
+    } finally {
+      this.taps.delete(tap);
+    }
   }
 
   /** Cancels every action now running (the view model is going); their callers never resume. */

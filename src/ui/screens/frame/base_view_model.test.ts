@@ -32,6 +32,15 @@ class ScreenViewModel extends BaseViewModel {
       row,
     );
   }
+  /** A send through the runner with its cancelable progress, as a screen's "Save" runs it. */
+  handleSaveTap(): Promise<void> {
+    return this.oncePerTap('save', async () => {
+      await this.executeApiAction(() => {
+        this.sent.push('save');
+        return new Promise<void>((resolve) => this.answers.push(resolve));
+      });
+    });
+  }
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -91,7 +100,9 @@ describe('BaseViewModel', () => {
   });
 
   it('sends one request per action however fast the taps, per row, and again once answered or refused', async () => {
-    const viewModel = new ScreenViewModel(makeViewModelServices(), undefined);
+    const harness = makeScreenHarness();
+    const viewModel = new ScreenViewModel(harness.services, undefined);
+    viewModel.context = harness.context;
     const first = viewModel.handleDeleteTap(1);
     await viewModel.handleDeleteTap(1);
     const otherRow = viewModel.handleDeleteTap(2);
@@ -107,6 +118,30 @@ describe('BaseViewModel', () => {
     viewModel.answer();
     await again;
     expect(viewModel.sent).toEqual([1, 2, 1, 1]);
+  });
+
+  it('a send whose progress the member cancelled is sent again on the next tap, and still once', async () => {
+    const harness = makeScreenHarness();
+    const viewModel = new ScreenViewModel(harness.services, undefined);
+    viewModel.context = harness.context;
+    void viewModel.handleSaveTap();
+    await flush();
+    const progress = harness.presenter.top();
+    if (progress?.kind !== 'progress') throw new Error('no progress dialog');
+    progress.onCancel?.();
+    void viewModel.handleSaveTap();
+    void viewModel.handleSaveTap();
+    await flush();
+    expect(viewModel.sent).toEqual(['save', 'save']);
+  });
+
+  it('a screen that has left takes no more taps', async () => {
+    const harness = makeScreenHarness();
+    const viewModel = new ScreenViewModel(harness.services, undefined);
+    viewModel.context = harness.context;
+    harness.context.mounted = false;
+    await viewModel.handleDeleteTap(1);
+    expect(viewModel.sent).toEqual([]);
   });
 });
 

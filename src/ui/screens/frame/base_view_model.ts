@@ -87,8 +87,6 @@ export abstract class BaseViewModel {
   private readonly _apiActions: ApiActionRunner;
   private _isLoading: boolean | undefined;
   private _loadingDialog: ProgressDialogHandle | undefined;
-  /** The member's actions now running, by name and the row they act on: see `oncePerTap`. */
-  private readonly _tapsRunning = new Map<string, Set<unknown>>();
   private _isFetchingInAppMessages = false;
 
   constructor(services: BaseViewModelServices, options: BaseViewModelOptions = {}) {
@@ -250,20 +248,11 @@ export abstract class BaseViewModel {
   }
 
   /**
-   * Runs a member's action unless the same one is still running, so taps that come faster than
-   * the server answers (a double tap on "Send Email") send one request. `name` tells actions
-   * apart; an action on a row of a list names the row too, so a tap on another row still counts.
+   * Runs a member's action (a send, save, publish or delete) unless the same one is still
+   * running: see `ApiActionRunner.oncePerTap`. Every such handler runs through it.
    */
-  protected async oncePerTap(name: string, action: () => Promise<void>, row?: unknown): Promise<void> {
-    const running = this._tapsRunning.get(name) ?? new Set<unknown>();
-    if (running.has(row)) return;
-    running.add(row);
-    this._tapsRunning.set(name, running);
-    try {
-      await action();
-    } finally {
-      running.delete(row);
-    }
+  protected oncePerTap<T>(name: string, action: () => Promise<T>, row?: unknown): Promise<T | undefined> {
+    return this._apiActions.oncePerTap(name, action, row);
   }
 
   /**

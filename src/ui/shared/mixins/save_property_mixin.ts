@@ -62,7 +62,12 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
     /** Names the member gave saves that did not reach the server, by property: the next dialog offers them. */
     private readonly unsavedNames = new Map<number, string>();
 
+    /** The heart of a row: one save dialog, and one request, per tap on that row's heart. */
     async toggleSaveProperty(row: PropertySearchDetailOutputModel): Promise<void> {
+      await this.oncePerTap('toggleSaveProperty', () => this.saveRow(row), row.propertyId);
+    }
+
+    private async saveRow(row: PropertySearchDetailOutputModel): Promise<void> {
       const { saveEntityDialog } = this.savePropertyServices;
       const name = row.customName ?? `${row.streetAddress ?? ''}, ${row.cityStateZip ?? ''}`;
       const result = await this.dialogCoordinator.showCustomDialog(

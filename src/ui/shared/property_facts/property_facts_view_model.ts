@@ -333,7 +333,11 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
     });
   }
 
-  async saveYourChangesForm({ showSavedMessage = true }: { showSavedMessage?: boolean } = {}): Promise<void> {
+  async saveYourChangesForm(options: { showSavedMessage?: boolean } = {}): Promise<void> {
+    await this.oncePerTap('saveYourChangesForm', () => this.saveFacts(options));
+  }
+
+  private async saveFacts({ showSavedMessage = true }: { showSavedMessage?: boolean }): Promise<void> {
     await this.analyticsService.logEvent('property_facts_update');
     if (this.lotSizeError !== undefined) {
       this.notifyListeners();

@@ -154,11 +154,19 @@ export class ReportsViewModel extends ShareV2ReportMixin(BaseViewModelWithProps<
   }
 
   async handleViewV2ReportTap(report: UserReportOutputModel): Promise<void> {
+    await this.oncePerTap('handleViewV2ReportTap', () => this.viewReport(report), report);
+  }
+
+  private async viewReport(report: UserReportOutputModel): Promise<void> {
     await this.logMenu('Download', report);
     await this.openV2Report(report.reportPdfUrl, report.criteriaId ?? '', report.templateName, templateTypeOf(report));
   }
 
   async handleShareV2ReportTap(report: UserReportOutputModel): Promise<void> {
+    await this.oncePerTap('handleShareV2ReportTap', () => this.shareReport(report), report);
+  }
+
+  private async shareReport(report: UserReportOutputModel): Promise<void> {
     await this.logMenu('Share Report', report);
     await this.shareV2Report(report.reportPdfUrl, report.criteriaId ?? '', report.templateName, templateTypeOf(report));
   }

@@ -129,6 +129,10 @@ export class CheckEligibilityViewModel extends BaseViewModel {
   }
 
   async performEligibilityChecking(): Promise<void> {
+    await this.oncePerTap('performEligibilityChecking', () => this.checkEligibility());
+  }
+
+  private async checkEligibility(): Promise<void> {
     await this.analyticsService.logEvent('sign_up_step1_check_eligibility');
     this.errorText = undefined;
     this.notifyListeners();

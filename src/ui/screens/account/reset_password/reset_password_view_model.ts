@@ -96,6 +96,10 @@ export class ResetPasswordViewModel extends BaseViewModelWithProps<ScreenProps<t
   }
 
   async onNextPressed(): Promise<void> {
+    await this.oncePerTap('onNextPressed', () => this.requestReset());
+  }
+
+  private async requestReset(): Promise<void> {
     this.emailSubmitted = true;
     this.notifyListeners();
     if (validateEmail(this.emailController.text) !== undefined) return;
@@ -125,6 +129,10 @@ export class ResetPasswordViewModel extends BaseViewModelWithProps<ScreenProps<t
   }
 
   async onSavePressed(): Promise<void> {
+    await this.oncePerTap('onSavePressed', () => this.savePassword());
+  }
+
+  private async savePassword(): Promise<void> {
     if (!this.isSaveEnabled) return;
     if (this.shouldChangePassword) await this._performPasswordChanging();
     else if (this.isTemporaryPassword) await this._performTemporaryPasswordChanging();

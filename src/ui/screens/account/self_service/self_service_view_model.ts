@@ -187,6 +187,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
 
   /** The member lookup: starts a recovery session and lists the masked phone numbers on file. */
   async getPhoneNumbers(): Promise<void> {
+    await this.oncePerTap('getPhoneNumbers', () => this.lookUpMember());
+  }
+
+  private async lookUpMember(): Promise<void> {
     const model = this.model;
     const { reached, result } = await this.callServer(() =>
       this.accountsService.getUserMaskedPhoneNumbers(tryParseInt(model.vmaId), model.lastName, model.email),
@@ -233,6 +237,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
 
   /** Sends the code by text message, or the reset link by e-mail. */
   async handleSendCodeTapped(): Promise<void> {
+    await this.oncePerTap('handleSendCodeTapped', () => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     const model = this.model;
     this.field('one_time_code').setText('');
     if (model.isEmailKnown) {
@@ -280,6 +288,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   }
 
   async handleVerifyCodeTapped(): Promise<void> {
+    await this.oncePerTap('handleVerifyCodeTapped', () => this.verifyCode());
+  }
+
+  private async verifyCode(): Promise<void> {
     const model = this.model;
     if (model.oneTimeCode.length !== 6) return;
     void this.analyticsService.logEvent(
@@ -347,6 +359,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   }
 
   async handleUpdateEmailTapped(): Promise<void> {
+    await this.oncePerTap('handleUpdateEmailTapped', () => this.updateEmail());
+  }
+
+  private async updateEmail(): Promise<void> {
     if (!this.canUpdateEmail) return;
     void this.analyticsService.logEvent('email_recovery4_email_updated');
     const { sessionToken, email } = this.model;
@@ -359,6 +375,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   }
 
   async handleResetPasswordTapped(): Promise<void> {
+    await this.oncePerTap('handleResetPasswordTapped', () => this.resetPassword());
+  }
+
+  private async resetPassword(): Promise<void> {
     void this.analyticsService.logEvent('email_recovery5_reset_password');
     await this.requestResetToken();
   }
@@ -377,6 +397,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   }
 
   async handleSaveAndSignInTapped(): Promise<void> {
+    await this.oncePerTap('handleSaveAndSignInTapped', () => this.saveAndSignIn());
+  }
+
+  private async saveAndSignIn(): Promise<void> {
     const model = this.model;
     if (!model.canSavePassword) return;
     const password = this.field('password').text;
@@ -422,6 +446,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   }
 
   async handleCreateAccountTapped(): Promise<void> {
+    await this.oncePerTap('handleCreateAccountTapped', () => this.createAccount());
+  }
+
+  private async createAccount(): Promise<void> {
     const { lastName, vmaId, email } = this.model;
     const result = await this.executeApiAction(() =>
       this.accountsService.validateSignUpVoskInfoAndSendEmailWithToken(lastName, tryParseInt(vmaId), email),

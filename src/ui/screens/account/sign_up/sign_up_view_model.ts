@@ -240,6 +240,10 @@ export class SignUpViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
   }
 
   async createUserAndSignIn(): Promise<void> {
+    await this.oncePerTap('createUserAndSignIn', () => this.createUser());
+  }
+
+  private async createUser(): Promise<void> {
     await this.analyticsService.logEvent('sign_up_step3_MLS_CIE');
     const request = this.request;
     if (!request) return;
@@ -292,6 +296,10 @@ export class SignUpViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
   }
 
   async performSignIn(updateProfile: boolean): Promise<void> {
+    await this.oncePerTap('performSignIn', () => this.signIn(updateProfile));
+  }
+
+  private async signIn(updateProfile: boolean): Promise<void> {
     await this.analyticsService.logEvent(
       updateProfile ? 'sign_up_step4_update_profile' : 'sign_up_step5_skip_settings',
     );

@@ -88,7 +88,6 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
   /** The panel opening that waits for the panel's code; a close or another opening drops it. */
   private selfServicePanelOpening: object | undefined;
   private loadingCover: CustomDialogHandle<void> | undefined;
-  private isSigningIn = false;
 
   constructor(
     services: BaseViewModelServices,
@@ -406,13 +405,7 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
    * that nothing closes, left over Home and taking its taps.
    */
   private async performSignin(): Promise<void> {
-    if (this.isSigningIn) return;
-    this.isSigningIn = true;
-    try {
-      await this.signIn();
-    } finally {
-      this.isSigningIn = false;
-    }
+    await this.oncePerTap('signIn', () => this.signIn());
   }
 
   private async signIn(): Promise<void> {

@@ -234,6 +234,10 @@ export class AiCmaViewModel
   }
 
   async handleNextTap(): Promise<void> {
+    await this.oncePerTap('handleNextTap', () => this.next());
+  }
+
+  private async next(): Promise<void> {
     const model = this.model;
     if (!this.canTapNext) return;
     if (model.currentPageIndex === 0) {

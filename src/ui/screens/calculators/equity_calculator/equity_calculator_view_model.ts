@@ -160,6 +160,10 @@ export class EquityCalculatorViewModel extends BaseViewModelWithProps<Props> {
   }
 
   async handleShareTap(): Promise<void> {
+    await this.oncePerTap('handleShareTap', () => this.share());
+  }
+
+  private async share(): Promise<void> {
     void this.analyticsService.logEvent('print_equity_calculator', { card_title: 'Equity Calculator' });
     // The report shows what is stored: a failed save stops the share.
     if (!(await this._saveEquity())) return;

@@ -220,6 +220,10 @@ export class SellersNetSheetViewModel extends BaseViewModelWithProps<Props> {
   }
 
   async onShareReportTapped(): Promise<void> {
+    await this.oncePerTap('onShareReportTapped', () => this.shareReport());
+  }
+
+  private async shareReport(): Promise<void> {
     void this.analyticsService.logEvent('my_updates_print_sellers_proceeds');
     this.autovalidate = true;
     const valid = this.validate();

@@ -79,8 +79,6 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
   rollupsVersion = 0;
   /** Bumped by every statistics request: an older answer is dropped. */
   private rollupsRequest = 0;
-  /** Set while the heart's request runs: a second tap does nothing. */
-  private isTogglingMarket = false;
   private isStarted = false;
 
   constructor(
@@ -261,44 +259,43 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
   }
 
   async toggleSaveMarket(): Promise<void> {
+    await this.oncePerTap('toggleSaveMarket', () => this.saveOrDeleteMarket());
+  }
+
+  private async saveOrDeleteMarket(): Promise<void> {
     const place = this.model.selectedLocation;
-    if (place === undefined || this.isTogglingMarket) return;
-    this.isTogglingMarket = true;
-    try {
-      await this.executeApiAction(
-        async () => {
-          const saved = this.marketAreas.find((market) => market.placeId === place.placeId);
-          if (this.isMarketAreaSaved && saved?.marketAreaId !== undefined) {
-            await this.marketAreasService.deleteMarketArea(saved.marketAreaId);
-            if (this.isShown) {
-              this.dialogCoordinator.showAlert('Deleted Market', this.context, {
-                notificationLevelType: AlertLevelType.information,
-                iconResource: 'assets/images/toast_icon_cancel.svg',
-              });
-            }
-          } else {
-            await this.marketAreasService.saveMarketArea(
-              MarketAreaModel.create({
-                placeId: place.placeId,
-                marketName: place.description,
-                propertyMode: this.propertyMode,
-              }),
-            );
-            if (this.isShown) {
-              this.dialogCoordinator.showAlert('Saved Market', this.context, {
-                notificationLevelType: AlertLevelType.success,
-                iconResource: 'assets/images/property_details/heart_icon.svg',
-              });
-            }
+    if (place === undefined) return;
+    await this.executeApiAction(
+      async () => {
+        const saved = this.marketAreas.find((market) => market.placeId === place.placeId);
+        if (this.isMarketAreaSaved && saved?.marketAreaId !== undefined) {
+          await this.marketAreasService.deleteMarketArea(saved.marketAreaId);
+          if (this.isShown) {
+            this.dialogCoordinator.showAlert('Deleted Market', this.context, {
+              notificationLevelType: AlertLevelType.information,
+              iconResource: 'assets/images/toast_icon_cancel.svg',
+            });
           }
-          this.marketAreas = await this.marketAreasService.getMarketAreas();
-          this.notifyListeners();
-        },
-        { behavior: DialogBehavior.none },
-      );
-    } finally {
-      this.isTogglingMarket = false;
-    }
+        } else {
+          await this.marketAreasService.saveMarketArea(
+            MarketAreaModel.create({
+              placeId: place.placeId,
+              marketName: place.description,
+              propertyMode: this.propertyMode,
+            }),
+          );
+          if (this.isShown) {
+            this.dialogCoordinator.showAlert('Saved Market', this.context, {
+              notificationLevelType: AlertLevelType.success,
+              iconResource: 'assets/images/property_details/heart_icon.svg',
+            });
+          }
+        }
+        this.marketAreas = await this.marketAreasService.getMarketAreas();
+        this.notifyListeners();
+      },
+      { behavior: DialogBehavior.none },
+    );
   }
 
   setPropertyType(type: PropertyType | undefined): void {
@@ -310,6 +307,10 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
   }
 
   async handleCreateReportTap(): Promise<void> {
+    await this.oncePerTap('handleCreateReportTap', () => this.createReport());
+  }
+
+  private async createReport(): Promise<void> {
     const choice = await this.dialogs.chooseOption(this.context, 'Select a Report', this.model.reportOptions);
     if (choice === undefined) return;
     const place = this.model.selectedLocation;

@@ -265,6 +265,10 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
   };
 
   async handleCreateReportTap(): Promise<void> {
+    await this.oncePerTap('handleCreateReportTap', () => this.createReport());
+  }
+
+  private async createReport(): Promise<void> {
     this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
       eventDescription: 'Trade Area > Reports',
     });

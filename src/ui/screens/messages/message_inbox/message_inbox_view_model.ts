@@ -71,6 +71,10 @@ export class MessageInboxViewModel extends BaseViewModel {
 
   /** Deletes the message; the list is refreshed only once the platform has taken the delete. */
   async deleteMessage(message: InAppMessage): Promise<void> {
+    await this.oncePerTap('deleteMessage', () => this.delete(message), message.messageId);
+  }
+
+  private async delete(message: InAppMessage): Promise<void> {
     const email = await this.emailAddress();
     const deleted = await this.executeApiAction(async () => {
       await this.messagingService.deleteInAppMessage(email, message.messageId);

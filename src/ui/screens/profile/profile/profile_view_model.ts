@@ -178,8 +178,12 @@ export class ProfileViewModel extends BaseViewModelWithProps<ScreenProps<typeof 
     return PROFILE_FORM_FIELDS.every((entry) => entry.validator?.(form.controller(entry.key).text) === undefined);
   }
 
-  /** Validates and saves; answers whether the profile was saved. */
+  /** Validates and saves; answers whether the profile was saved (not by a tap while a save is on its way). */
   async onSave(): Promise<boolean> {
+    return (await this.oncePerTap('onSave', () => this.save())) ?? false;
+  }
+
+  private async save(): Promise<boolean> {
     void this.analyticsService.logEvent('settings_save_profile_changes');
     this.validated = true;
     this.notifyListeners();

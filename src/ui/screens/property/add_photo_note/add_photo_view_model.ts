@@ -63,16 +63,8 @@ export class AddPhotoViewModel extends BaseViewModelWithProps<AddPhotoProps> {
    * One camera or album round at a time: a tap while one runs (a slow camera, a save, the "Add
    * Another Photo" question) starts nothing, so the question is never asked twice at once.
    */
-  private busy = false;
-
-  private async oneAtATime<T>(round: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined;
-    this.busy = true;
-    try {
-      return await round();
-    } finally {
-      this.busy = false;
-    }
+  private oneAtATime<T>(round: () => Promise<T>): Promise<T | undefined> {
+    return this.oncePerTap('photoRound', round);
   }
 
   async takeCameraPhoto(): Promise<void> {

@@ -117,10 +117,14 @@ export class EditPhotoNoteViewModel extends BaseViewModelWithProps<EditPhotoNote
    * Deletes the marked photos and stores the chosen cover, then closes. A failure keeps the sheet
    * open with its marks and cover choice, for another try.
    */
-  async update({
+  async update(options: { readonly loadingMessage?: string; readonly isCancel?: boolean } = {}): Promise<void> {
+    await this.oncePerTap('update', () => this.store(options));
+  }
+
+  private async store({
     loadingMessage = 'Saving Changes...',
     isCancel = false,
-  }: { readonly loadingMessage?: string; readonly isCancel?: boolean } = {}): Promise<void> {
+  }: { readonly loadingMessage?: string; readonly isCancel?: boolean }): Promise<void> {
     const deleted = await this.executeApiAction(
       async () => {
         if (this.noteIdsToDelete.size > 0) {
@@ -164,6 +168,10 @@ export class EditPhotoNoteViewModel extends BaseViewModelWithProps<EditPhotoNote
 
   /** Undoes the visit: clears the marks, restores the cover and deletes the photos added in it. */
   async cancelChanges(): Promise<void> {
+    await this.oncePerTap('cancelChanges', () => this.undoChanges());
+  }
+
+  private async undoChanges(): Promise<void> {
     this.noteIdsToDelete.clear();
     const initial = this.initialReportCoverNoteId;
     if (this.reportCoverNoteId !== undefined && initial !== undefined && this.reportCoverNoteId !== initial) {
@@ -185,6 +193,10 @@ export class EditPhotoNoteViewModel extends BaseViewModelWithProps<EditPhotoNote
   }
 
   async handleClosePressed(): Promise<void> {
+    await this.oncePerTap('handleClosePressed', () => this.close());
+  }
+
+  private async close(): Promise<void> {
     if (!this.hasPendingChanges) {
       this.navigationService.pop(this.context);
       return;

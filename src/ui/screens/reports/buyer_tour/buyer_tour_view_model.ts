@@ -199,7 +199,12 @@ export class BuyerTourViewModel extends BaseViewModelWithProps<BuyerTourProps> {
     return this.currentStep === BuyerTourStep.addProperties || this.props.fromSelectedProperties;
   }
 
-  async handleNextTap(): Promise<void> {
+  /** "Next": on to the list, or from the list the stored tour and its report. */
+  handleNextTap(): Promise<void> {
+    return this.oncePerTap('handleNextTap', () => this.next());
+  }
+
+  private async next(): Promise<void> {
     if (this.currentStep === BuyerTourStep.addProperties) {
       this.wizard.next();
       this._logCurrentStepEvent();

@@ -136,6 +136,10 @@ export class ReportCoverViewModel extends BaseViewModelWithProps<ScreenProps<typ
   }
 
   handleApplyTap(): void {
+    void this.oncePerTap('handleApplyTap', async () => this.apply());
+  }
+
+  private apply(): void {
     Criteria.setCoverPageParts(this.model.criteria, this.coverModel.parts);
     this.publishEvent(new SaveReportCriteriaEvent(this.model.criteria, ReportEditorSubTab.coverPage, true));
     if (this.context.mounted) this.navigationService.backUntilRoute(this.context, 'ReportEditorView');

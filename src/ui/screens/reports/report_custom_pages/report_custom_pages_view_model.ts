@@ -79,6 +79,10 @@ export class ReportCustomPagesViewModel extends BaseViewModelWithProps<
   }
 
   handleApplyTap(): void {
+    void this.oncePerTap('handleApplyTap', async () => this.apply());
+  }
+
+  private apply(): void {
     this.publishEvent(
       new SaveReportCriteriaEvent(this.model.criteria, ReportEditorSubTab.customPages, false),
     );

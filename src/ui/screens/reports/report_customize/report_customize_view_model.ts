@@ -330,6 +330,10 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   async handleEditCmaTap(): Promise<void> {
+    await this.oncePerTap('handleEditCmaTap', () => this.editCma());
+  }
+
+  private async editCma(): Promise<void> {
     void this.analyticsService.logEvent('element_edit_cma', this.templateParam);
     const result = await this.openOnTop(new CmaView({ props: new CmaProps(this.property, { fromReportEditor: true }) }));
     if (!this.context.mounted || result !== true) return;
@@ -373,6 +377,10 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   handleApplyTap(): void {
+    void this.oncePerTap('handleApplyTap', async () => this.apply());
+  }
+
+  private apply(): void {
     Criteria.setElements(this.criteria, this.elements);
     this.publishEvent(new SaveReportCriteriaEvent(this.criteria, ReportEditorSubTab.elements, true));
     this.navigationService.pop(this.context);
@@ -388,6 +396,10 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
 
   /** Home: without changes only the panel closes; with changes the member may keep them as a draft. */
   async handleHomeTap(): Promise<void> {
+    await this.oncePerTap('handleHomeTap', () => this.leaveForHome());
+  }
+
+  private async leaveForHome(): Promise<void> {
     if (!this.hasChanges) {
       this.navigationService.pop(this.context);
       return;

@@ -210,8 +210,17 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
     void this.formManager;
   }
 
-  /** Whether the flyer was complete and handed to the editor. */
+  /** Whether the flyer was complete and handed to the editor; a panel that has left hands nothing more. */
   handleApplyTap(): boolean {
+    let applied = false;
+    // The check runs at once, before the runner's first wait: its answer is known on return.
+    void this.oncePerTap('handleApplyTap', async () => {
+      applied = this.apply();
+    });
+    return applied;
+  }
+
+  private apply(): boolean {
     if (Parts.isFlyerValid(this.elements)) {
       Criteria.setElements(this.criteria, this.elements);
       this.publishEvent(new SaveReportCriteriaEvent(this.criteria, ReportEditorSubTab.elements, true));

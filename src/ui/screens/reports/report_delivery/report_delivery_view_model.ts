@@ -422,11 +422,19 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
   }
 
   async handleHomePressed(): Promise<void> {
+    await this.oncePerTap('handleHomePressed', () => this.leaveForHome());
+  }
+
+  private async leaveForHome(): Promise<void> {
     if (!(await this._confirmLeave()) || !this.context.mounted) return;
     this.navigationService.backUntilRoute(this.context, 'HomeView');
   }
 
   async handleExitReportsTap(): Promise<void> {
+    await this.oncePerTap('handleExitReportsTap', () => this.exitReports());
+  }
+
+  private async exitReports(): Promise<void> {
     if (!(await this._confirmLeave()) || !this.context.mounted) return;
     const target = this.props.fromPropertyReports
       ? 'PropertyDetailsView'

@@ -236,6 +236,10 @@ export class ReportEditorViewModel extends BaseViewModelWithProps<ScreenProps<ty
 
   /** The home icon asks about a draft whatever the report's state. */
   async handleHomePressed(): Promise<void> {
+    await this.oncePerTap('handleHomePressed', () => this.leaveForHome());
+  }
+
+  private async leaveForHome(): Promise<void> {
     if (this.criteria.criteriaType !== ReportCriteriaTypeV2.published) {
       if (!(await this.showSaveDraftDialog())) return;
     }
@@ -269,6 +273,10 @@ export class ReportEditorViewModel extends BaseViewModelWithProps<ScreenProps<ty
   }
 
   async handleEditTitleTap(): Promise<void> {
+    await this.oncePerTap('handleEditTitleTap', () => this.editTitle());
+  }
+
+  private async editTitle(): Promise<void> {
     const name = await this.dialogCoordinator.showCustomDialog<string>(this.nameDialog(this.reportName, 'Save'), this.context);
     if (name === undefined || !this.context.mounted) return;
     await this.analyticsService.logEvent('edit_report_title', { template_name: this.criteria.templateName ?? '' });

@@ -189,6 +189,10 @@ export class ReportFiltersViewModel extends BaseViewModelWithProps<ScreenProps<t
   }
 
   async handleApplyTap(): Promise<void> {
+    await this.oncePerTap('handleApplyTap', () => this.apply());
+  }
+
+  private async apply(): Promise<void> {
     await this.analyticsService.logEvent(LINKS.get(this.props.parentPartId)?.applyEvent ?? '', {
       template_name: this.criteria.templateName ?? '',
     });

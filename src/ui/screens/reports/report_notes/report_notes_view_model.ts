@@ -233,6 +233,10 @@ export class ReportNotesViewModel extends BaseViewModelWithProps<ScreenProps<typ
   }
 
   handleApplyTap(): void {
+    void this.oncePerTap('handleApplyTap', async () => this.apply());
+  }
+
+  private apply(): void {
     this.saveSelectedNotes();
     this.navigationService.pop(this.context);
   }

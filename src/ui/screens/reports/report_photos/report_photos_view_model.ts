@@ -329,6 +329,10 @@ export class ReportPhotosViewModel extends ReportPhotoNoteMixin(BaseViewModelWit
   }
 
   handleApplyTap(): void {
+    void this.oncePerTap('handleApplyTap', async () => this.apply());
+  }
+
+  private apply(): void {
     this.publishEvent(new SaveReportCriteriaEvent(this.model.criteria, this.props.subTab, true));
     this.navigationService.backUntilRoute(this.context, 'ReportEditorView');
   }

@@ -205,6 +205,10 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   async onTemplatePressed(template: ReportTemplateOutputModel): Promise<void> {
+    await this.oncePerTap('onTemplatePressed', () => this.startReport(template));
+  }
+
+  private async startReport(template: ReportTemplateOutputModel): Promise<void> {
     void this.analyticsService.logEvent('select_template', { template_name: Templates.defaultTemplateName(template) });
     const property = this.property;
     if (Templates.isAiCma(template) && property !== undefined) {

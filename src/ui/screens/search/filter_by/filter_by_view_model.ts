@@ -97,6 +97,10 @@ export class FilterByViewModel extends BaseViewModelWithProps<FilterByProps> {
 
   /** Validates the criteria and closes the screen with them, saving a switched mode first. */
   async apply(): Promise<void> {
+    await this.oncePerTap('apply', () => this.applyCriteria());
+  }
+
+  private async applyCriteria(): Promise<void> {
     await this.analyticsService.logEvent('search_filter');
     this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
       eventDescription: 'Filters',

@@ -485,8 +485,8 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
     return this.sorting.sortData();
   }
 
-  toggleSaveSearch(): Promise<void> {
-    return this.saving.toggleSaveSearch();
+  async toggleSaveSearch(): Promise<void> {
+    await this.oncePerTap('toggleSaveSearch', () => this.saving.toggleSaveSearch());
   }
 
   // The map's searches.

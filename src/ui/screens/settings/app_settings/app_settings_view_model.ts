@@ -309,8 +309,12 @@ export class AppSettingsViewModel extends BaseViewModel {
     return entries.map(([key, value]) => UserSettingOutputModel.create({ key, value }));
   }
 
-  /** Saves the edited settings; answers whether they were saved. */
+  /** Saves the edited settings; answers whether they were saved (not by a tap while a save is on its way). */
   async saveUserSettings(): Promise<boolean> {
+    return (await this.oncePerTap('saveUserSettings', () => this.save())) ?? false;
+  }
+
+  private async save(): Promise<boolean> {
     if (this.model.isOverrideLocationEnabled && !(await this.validateOverrideLocation())) return false;
     const model = this.model;
     const days = (options: readonly number[], index: number, what: string): number => {

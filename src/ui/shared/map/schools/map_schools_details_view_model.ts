@@ -59,6 +59,10 @@ export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchool
   }
 
   async handleSchoolReportTapped(): Promise<void> {
+    await this.oncePerTap('handleSchoolReportTapped', () => this.runReport());
+  }
+
+  private async runReport(): Promise<void> {
     await runSchoolReport(
       {
         context: this.context,

@@ -176,6 +176,10 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
   }
 
   async onShareTapped(): Promise<void> {
+    await this.oncePerTap('onShareTapped', () => this.share());
+  }
+
+  private async share(): Promise<void> {
     const type = this.selectedShareType;
     const channel = type === undefined ? undefined : CHANNELS.get(type);
     if (type === undefined || channel === undefined) return;

@@ -226,6 +226,10 @@ export class MyWorkMySavedViewModel extends SavePropertyMixin(BaseViewModelWithP
   }
 
   async handleEditSavedSearchTap(search: SavedPropertySearchDetailOutputModel): Promise<void> {
+    await this.oncePerTap('handleEditSavedSearchTap', () => this.editSavedSearch(search), search.searchCriteriaId);
+  }
+
+  private async editSavedSearch(search: SavedPropertySearchDetailOutputModel): Promise<void> {
     const result = await this.dialogCoordinator.showCustomDialog(
       this.savePropertyServices.saveEntityDialog(true, search.name ?? '', SaveEntityType.search),
       this.context,

@@ -201,6 +201,10 @@ export class CmaConfirmPropertiesViewModel extends CmaKnownPropertiesViewModel {
   }
 
   async handleNextTapped(): Promise<void> {
+    await this.oncePerTap('handleNextTapped', () => this.next());
+  }
+
+  private async next(): Promise<void> {
     void this.logIterableEventAndGetMessages('ButtonClicked', { eventDescription: 'CMA Step 3/Confirm Comps' });
     await this.entryEvaluation;
     await this._getCompEvaluation();

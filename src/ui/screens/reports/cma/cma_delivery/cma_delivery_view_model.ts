@@ -100,7 +100,11 @@ export class CmaDeliveryViewModel extends BaseViewModelWithProps<CmaProps> {
     return this.props.fromReportEditor ? 'Save Changes' : 'Run Report';
   }
 
-  onActionPressed(): Promise<void> {
+  async onActionPressed(): Promise<void> {
+    await this.oncePerTap('onActionPressed', () => this.act());
+  }
+
+  private act(): Promise<void> {
     if (this.props.fromV2Reports) return this.createReport();
     if (this.props.fromReportEditor) {
       this.onSaveReportPressed();
@@ -145,6 +149,10 @@ export class CmaDeliveryViewModel extends BaseViewModelWithProps<CmaProps> {
   }
 
   async onEditCmaTapped(): Promise<void> {
+    await this.oncePerTap('onEditCmaTapped', () => this.editPricing());
+  }
+
+  private async editPricing(): Promise<void> {
     const valuation = this.valuation;
     if (valuation === undefined) return;
     void this.analyticsService.logEvent('cma5_edit_comp_price');

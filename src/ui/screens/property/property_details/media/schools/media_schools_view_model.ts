@@ -255,6 +255,10 @@ export class MediaSchoolsViewModel extends BaseViewModelWithProps<MediaSchoolsPr
 
   /** Residential mode only: a report from the school template, or the template catalogue by the school's ZIP code. */
   async handleSchoolReportTapped(): Promise<void> {
+    await this.oncePerTap('handleSchoolReportTapped', () => this.runReport());
+  }
+
+  private async runReport(): Promise<void> {
     const school = this.selectedSchool;
     if (school === undefined || !this.showsSchoolReport) return;
     await runSchoolReport(
