@@ -48,6 +48,7 @@ import { BuyerTourViewModel } from './reports/buyer_tour/buyer_tour_view_model';
 import { CmaConfirmPropertiesViewModel } from './reports/cma/cma_confirm_properties/cma_confirm_properties_view_model';
 import { ICmaDialogs } from './reports/cma/cma_dialogs';
 import { CmaDeliveryViewModel } from './reports/cma/cma_delivery/cma_delivery_view_model';
+import { CmaStep } from './reports/cma/cma_props';
 import { cmaSetUp } from './reports/cma/cma_test_support';
 import { IReportTemplatesDialogs } from './reports/report_templates/report_templates_dialogs';
 import { ReportTemplatesView } from './reports/report_templates/report_templates_route';
@@ -140,6 +141,7 @@ export const NEW_REPORT_SEND_BUTTONS: readonly SendButton[] = [
     async (requests) => {
       const { viewModel } = cmaStep((setup) => {
         setup.props.reportProperties = [ReportPropertyModel.forProperty(makeSearchRow({ propertyId: 7 }), 0)];
+        setup.props.shownStep = CmaStep.confirmComps;
         const step = buildViewModel(CmaConfirmPropertiesViewModel, setup.harness, [
           fake(ICmaDialogs, setup.cmaDialogs),
           fake(IPropertiesService, { savePropertyAnalysisCompsAndCalculateValuation: () => requests.hold() }),

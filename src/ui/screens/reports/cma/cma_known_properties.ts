@@ -128,8 +128,17 @@ export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps
     return this.reportProperties.some((entry) => entry.property.propertyId === location.propertyId);
   }
 
+  /** Which of the wizard's steps this is. */
+  protected abstract readonly wizardStep: number;
+
+  /** True while this step is the one on screen: only then does its way on act. */
+  protected get isShownStep(): boolean {
+    return this.props.shownStep === this.wizardStep;
+  }
+
   /** The comp search's own next-step link: close what it shows on top, then move on. */
   readonly onNextReportStepTapped = (): void => {
+    if (!this.isShownStep) return;
     void this.navigationService.back(this.context).then(() => this.notifyPropsChanged(NAVIGATE_TO_NEXT_STEP));
   };
 }

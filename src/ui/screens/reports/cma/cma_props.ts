@@ -7,10 +7,18 @@ import { BasePropsModel } from '@frame/base_props_model';
  * The CMA wizard's one state record: the opener sets the subject and where the wizard was opened
  * from; the steps then read and write the rest of it directly.
  */
+/** The wizard's steps, in their order. */
+export const CmaStep = { facts: 0, addComps: 1, confirmComps: 2, valuation: 3 } as const;
+
 export class CmaProps extends BasePropsModel {
   readonly fromReportEditor: boolean;
   readonly fromV2Reports: boolean;
   factsConfirmed = false;
+  /**
+   * The step on screen. A step moves the wizard on only while it is shown: a second tap on a Next
+   * that has begun to slide away sends nothing and moves nothing.
+   */
+  shownStep: number = CmaStep.facts;
   /** The comps in display order; the wizard starts it empty. */
   reportProperties: ReportPropertyModel[] | undefined = undefined;
   valuation: PropertyAnalysisValuationOutputModel | undefined = undefined;

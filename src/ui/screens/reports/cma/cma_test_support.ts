@@ -6,10 +6,17 @@ import { MemoryLog } from '@testing/fakes';
 import { makeScreenHarness } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import type { ICmaDialogs } from './cma_dialogs';
-import { CmaProps } from './cma_props';
+import { CmaProps, CmaStep } from './cma_props';
 
 /** What the wizard's view models were asked and what they showed, for the CMA tests. */
-export function cmaSetUp(options: { readonly fromReportEditor?: boolean; readonly fromV2Reports?: boolean } = {}) {
+export function cmaSetUp(
+  options: {
+    readonly fromReportEditor?: boolean;
+    readonly fromV2Reports?: boolean;
+    /** The step on screen, as the wizard marks it when it shows that step. */
+    readonly shownStep?: number;
+  } = {},
+) {
   const bus = new MessageBusService(new MemoryLog());
   const harness = makeScreenHarness({
     messageBusService: bus,
@@ -17,6 +24,7 @@ export function cmaSetUp(options: { readonly fromReportEditor?: boolean; readonl
   });
   const subject = makeSearchRow({ propertyId: 5101, orgId: 'FERN', listingId: 'F1', zipPlaceId: 97520 });
   const props = new CmaProps(subject, options);
+  props.shownStep = options.shownStep ?? CmaStep.facts;
   const calls: string[] = [];
   const dialogs: string[] = [];
   const cmaDialogs: ICmaDialogs = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PropertyFactsSaved } from '@shared/events/property_facts_saved';
 import { PropsChangedEvent } from '@shared/events/props_changed_event';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
@@ -6,12 +7,16 @@ import { LocationModel } from '@shared/sdk/entities/location_model';
 import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import { guardedPage } from '@testing/leave_guard_harness';
 import { settle } from '@testing/screen_harness';
 import { CmaConfirmPropertiesViewModel } from './cma_confirm_properties/cma_confirm_properties_view_model';
 import { ALREADY_ADDED_MESSAGE } from './cma_known_properties';
-import { cmaSetUp, makeSearchRow, noProperties, type CmaSetUp } from './cma_test_support';
+import { CmaAddCompsViewModel } from './cma_add_comps/cma_add_comps_view_model';
+import { CmaPropertyFactsViewModel } from './cma_property_facts/cma_property_facts_view_model';
+import { CmaStep } from './cma_props';
+import { cmaSetUp, makeSearchRow, noLocations, noProperties, noSearches, type CmaSetUp } from './cma_test_support';
 import { CmaViewModel } from './cma_view_model';
 
 async function wizard(setup: CmaSetUp = cmaSetUp()) {
@@ -63,6 +68,67 @@ describe('CmaViewModel', () => {
     expect(viewModel.stepIndex).toBe(2);
     viewModel.navigateToStepIndex(0);
     expect(await page.back()).toBe(true);
+  });
+});
+
+describe('a step moves the wizard on only while it is shown', () => {
+  it('two taps on the facts\u2019 Confirm save the facts once and move one step; two on Add Comps move one more', async () => {
+    const setup = await wizard();
+    const saves: unknown[] = [];
+    setup.bus.subscribe(PropertyFactsSaved, (event) => void saves.push(event));
+    const facts = new CmaPropertyFactsViewModel(setup.harness.services, noProperties);
+    facts.context = setup.harness.context;
+    facts.props = setup.props;
+    // The second tap comes a moment later, once the first has begun to slide the next step in.
+    facts.onConfirmPressed();
+    await settle();
+    facts.onConfirmPressed();
+    await settle();
+    expect([saves.length, setup.viewModel.stepIndex]).toEqual([1, CmaStep.addComps]);
+
+    const addComps = new CmaAddCompsViewModel(
+      setup.harness.services,
+      noLocations,
+      noSearches,
+      setup.cmaDialogs,
+      noProperties,
+    );
+    addComps.context = setup.harness.context;
+    addComps.props = setup.props;
+    addComps.onAddCompsTapped();
+    await settle();
+    addComps.onAddCompsTapped();
+    await settle();
+    expect(setup.viewModel.stepIndex).toBe(CmaStep.confirmComps);
+    // Back on the step, its Next acts again.
+    setup.viewModel.navigateToStepIndex(CmaStep.addComps);
+    addComps.onAddCompsTapped();
+    await settle();
+    expect(setup.viewModel.stepIndex).toBe(CmaStep.confirmComps);
+  });
+
+  it('a late tap on the comps\u2019 Next once the valuation shows sends nothing', async () => {
+    const setup = await wizard();
+    setup.props.factsConfirmed = true;
+    setup.viewModel.navigateToStepIndex(CmaStep.valuation);
+    const sent: string[] = [];
+    const step = new CmaConfirmPropertiesViewModel(
+      setup.harness.services,
+      noLocations,
+      noSearches,
+      setup.cmaDialogs,
+      {
+        savePropertyAnalysisCompsAndCalculateValuation: async () => {
+          sent.push('comps');
+          throw new Error('not expected');
+        },
+      } as unknown as IPropertiesService,
+    );
+    step.context = setup.harness.context;
+    step.props = setup.props;
+    await step.handleNextTapped();
+    await settle();
+    expect([sent, setup.viewModel.stepIndex]).toEqual([[], CmaStep.valuation]);
   });
 });
 

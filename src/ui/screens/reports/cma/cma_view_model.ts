@@ -4,10 +4,7 @@ import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { NAVIGATE_TO_NEXT_STEP, NAVIGATE_TO_PREVIOUS_STEP } from './cma_known_properties';
-import type { CmaProps } from './cma_props';
-
-/** The comp confirmation step: reached only once the subject's facts were confirmed. */
-const CONFIRM_COMPS_STEP = 2;
+import { CmaStep, type CmaProps } from './cma_props';
 
 /** The CMA wizard: four steps over one `CmaProps`, moved by the steps' props events. */
 export class CmaViewModel extends BaseViewModelWithProps<CmaProps> {
@@ -56,12 +53,14 @@ export class CmaViewModel extends BaseViewModelWithProps<CmaProps> {
     this.blurFocusedField();
     if (!this._canNavigateToStepIndex(index)) return;
     this.stepIndex = index;
+    this.props.shownStep = index;
     this.builtSteps.add(index);
     this.notifyListeners();
   }
 
   _canNavigateToStepIndex(index: number): boolean {
-    return index !== CONFIRM_COMPS_STEP || this.props.factsConfirmed;
+    // The comp confirmation step is reached only once the subject's facts were confirmed.
+    return index !== CmaStep.confirmComps || this.props.factsConfirmed;
   }
 
   /** A refused pop (a later step shown) goes one step back; a pop that happened needs nothing. */

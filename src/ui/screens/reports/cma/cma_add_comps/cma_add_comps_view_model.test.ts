@@ -5,11 +5,12 @@ import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_ser
 import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import { settle } from '@testing/screen_harness';
+import { CmaStep } from '../cma_props';
 import { cmaSetUp, makeSearchRow, noLocations } from '../cma_test_support';
 import { CMA_DEFAULT_SORT_COLUMN_ID, CmaAddCompsViewModel } from './cma_add_comps_view_model';
 
 async function addComps(valuation: object, pickedBefore: ReportPropertyModel[] = []) {
-  const setup = cmaSetUp();
+  const setup = cmaSetUp({ shownStep: CmaStep.addComps });
   const asked: string[] = [];
   const searches = {
     getCompSearchResults: async (...args: unknown[]) => {

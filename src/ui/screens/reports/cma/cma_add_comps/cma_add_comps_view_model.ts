@@ -16,6 +16,7 @@ import {
   NAVIGATE_TO_NEXT_STEP,
   NAVIGATE_TO_PREVIOUS_STEP,
 } from '../cma_known_properties';
+import { CmaStep } from '../cma_props';
 
 /** The comp search's sort: by distance from the subject. */
 export const CMA_DEFAULT_SORT_COLUMN_ID = 18;
@@ -28,6 +29,7 @@ export class CmaAddCompsViewModel extends CmaKnownPropertiesViewModel {
     ICmaDialogs,
     IPropertiesService,
   ] as const satisfies InjectOf<typeof CmaAddCompsViewModel>;
+  protected override readonly wizardStep = CmaStep.addComps;
   compCriteria: PropertySearchCriteriaModel | undefined = undefined;
   subjectProperty: PropertySearchDetailOutputModel | undefined = undefined;
   searchResultsKey = '';
@@ -115,6 +117,7 @@ export class CmaAddCompsViewModel extends CmaKnownPropertiesViewModel {
   }
 
   onAddCompsTapped(): void {
+    if (!this.isShownStep) return;
     this.notifyPropsChanged(NAVIGATE_TO_NEXT_STEP);
   }
 

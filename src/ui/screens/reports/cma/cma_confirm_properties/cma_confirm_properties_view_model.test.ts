@@ -6,7 +6,7 @@ import { PropertyAnalysisValuationOutputModel } from '@shared/sdk/entities/prope
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { closingRefusals, settle } from '@testing/screen_harness';
-import { CmaProps } from '../cma_props';
+import { CmaProps, CmaStep } from '../cma_props';
 import { cmaSetUp, makeSearchRow, noLocations, noSearches } from '../cma_test_support';
 import { CmaConfirmPropertiesViewModel, compPages } from './cma_confirm_properties_view_model';
 
@@ -22,7 +22,7 @@ async function confirmStep(
     readonly orders?: readonly number[];
   } = {},
 ) {
-  const setup = cmaSetUp();
+  const setup = cmaSetUp({ shownStep: CmaStep.confirmComps });
   setup.props.reportProperties = Array.from({ length: options.comps ?? 3 }, (_, index) =>
     compOf(index + 1, options.orders?.[index] ?? index),
   );
@@ -67,7 +67,7 @@ describe('CmaConfirmPropertiesViewModel', () => {
   });
 
   it('a comp moved, rated or noted while the entry evaluation runs keeps what the member did', async () => {
-    const setup = cmaSetUp();
+    const setup = cmaSetUp({ shownStep: CmaStep.confirmComps });
     setup.props.reportProperties = [compOf(1, 0), compOf(2, 1), compOf(3, 2)];
     let answer = (): void => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));

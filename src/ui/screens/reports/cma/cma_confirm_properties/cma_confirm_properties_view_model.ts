@@ -25,6 +25,7 @@ import {
   NAVIGATE_TO_NEXT_STEP,
   NAVIGATE_TO_PREVIOUS_STEP,
 } from '../cma_known_properties';
+import { CmaStep } from '../cma_props';
 
 type CompRow = ReportPropertyModel['property'];
 
@@ -46,6 +47,7 @@ export class CmaConfirmPropertiesViewModel extends CmaKnownPropertiesViewModel {
     ICmaDialogs,
     IPropertiesService,
   ] as const satisfies InjectOf<typeof CmaConfirmPropertiesViewModel>;
+  protected override readonly wizardStep = CmaStep.confirmComps;
   /** The carousel page in view. */
   pageIndex = 0;
   private readonly noteControllers = new Map<string, TextController>();
@@ -201,6 +203,7 @@ export class CmaConfirmPropertiesViewModel extends CmaKnownPropertiesViewModel {
   }
 
   async handleNextTapped(): Promise<void> {
+    if (!this.isShownStep) return;
     await this.oncePerTap('handleNextTapped', () => this.next());
   }
 

@@ -9,7 +9,7 @@ import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { NAVIGATE_TO_NEXT_STEP, NAVIGATE_TO_PREVIOUS_STEP } from '../cma_known_properties';
-import type { CmaProps } from '../cma_props';
+import { CmaStep, type CmaProps } from '../cma_props';
 
 export type PropertyFacts = NonNullable<PropertyFullDetailsOutputModel['propertyFacts']>;
 
@@ -68,6 +68,8 @@ export class CmaPropertyFactsViewModel extends BaseViewModelWithProps<CmaProps> 
   }
 
   onConfirmPressed(): void {
+    // A second tap while the next step slides in would save the facts again.
+    if (this.props.shownStep !== CmaStep.facts) return;
     if (this.propertyFacts !== undefined) this.publishEvent(new PropertyFactsYourChangesUpdated(this.propertyFacts));
     // The facts panel saves the member's overrides; the wizard moves on without waiting.
     this.publishEvent(new PropertyFactsSaved());
