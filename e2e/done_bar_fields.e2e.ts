@@ -244,3 +244,36 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+/** The height of everything the visible page's content scrolls. */
+function contentHeight(page: Page): Promise<number> {
+  return visiblePage(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollHeight);
+}
+
+test('the room under the last field goes as the member scrolls back, without moving the content', async ({ page }) => {
+  await SCREENS[0]!.open(page);
+  const fields = visiblePage(page).locator(TEXT_FIELDS);
+  const last = fields.last();
+  await last.scrollIntoViewIfNeeded();
+  const height = await contentHeight(page);
+  await last.tap();
+  await expect.poll(() => placementFaults(page, true)).toEqual([]);
+  expect(await contentHeight(page)).toBeGreaterThan(height);
+
+  // "Done" closes the bar; the field stays where the member sees it.
+  const shown = await last.boundingBox();
+  await page.getByTestId('keyboard_done_bar').getByRole('button', { name: 'Done' }).tap();
+  await expect(page.getByTestId('keyboard_done_bar')).toHaveCount(0);
+  expect(await last.boundingBox()).toEqual(shown);
+  await expectAccessible(page, 'mortgage calculator after Done');
+
+  // Scrolled up and down again, the form ends where it ended before the bar came.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -400);
+  await waitForAnimations(page);
+  await page.mouse.wheel(0, 2000);
+  await waitForAnimations(page);
+  await expect.poll(() => contentHeight(page)).toBe(height);
+});
