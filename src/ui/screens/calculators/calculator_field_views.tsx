@@ -1,5 +1,5 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { BaseContainer } from '@frame/base_container';
@@ -18,6 +18,7 @@ export interface CalculatorFieldProps {
   readonly hintText?: string;
   readonly validator?: (text: string) => string | undefined;
   readonly validateWithoutEdit?: boolean;
+  readonly errorStyle?: CSSProperties;
   readonly focusNode?: FocusNode;
   /** Drawn after the box: "/ year". */
   readonly suffix?: string;
@@ -46,6 +47,7 @@ export function CalculatorField(props: CalculatorFieldProps) {
           counterText=""
           validator={props.validator}
           validateWithoutEdit={props.validateWithoutEdit}
+          errorStyle={props.errorStyle}
           hideClearButton
         />
       </div>
@@ -197,6 +199,8 @@ export function CalculatorFooter(props: {
 export interface FieldValidation {
   readonly validator?: (text: string) => string | undefined;
   readonly validateWithoutEdit?: boolean;
+  /** The look of the message under the box, where the form's background needs its own. */
+  readonly errorStyle?: CSSProperties;
 }
 
 /** A percentage beside its amount, the amount twice as wide, under one label. */
