@@ -115,7 +115,7 @@ export const SellersNetSheetContent = BaseViewWithProps<ScreenProps<typeof Selle
     <CalculatorScaffold
       className="sellers-net-sheet-view"
       title="Seller's Net Sheet"
-      titleClassName="calculator-title--start"
+      centerTitle={false}
       showsHome={viewModel.props.fromReportEditor}
       background="var(--tyx-color-surface-muted)"
       footer={<Footer viewModel={viewModel} />}
