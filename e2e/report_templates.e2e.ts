@@ -216,14 +216,22 @@ test('My Templates: pages of personal templates, each asked for and shown once, 
   // A personal template slides open to "Edit" (pencil) and "Delete" (bin) over half its row.
   const sliding = list.locator('ion-item-sliding').first();
   await swipeRowOpen(page, sliding);
-  const options = sliding.locator('ion-item-options[side="end"]');
-  const [rowWidth, shownWidth] = await sliding.evaluate(async (element: HTMLIonItemSlidingElement) => [
-    element.getBoundingClientRect().width,
-    await element.getOpenAmount(),
+  const slid = await sliding.evaluate((element) => {
+    const row = element.getBoundingClientRect();
+    const actions = [...element.querySelectorAll('ion-item-option')].map((option) => {
+      const box = option.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { label: option.textContent?.trim(), width: box.width, reached: hit !== null && option.contains(hit) };
+    });
+    return { share: actions.reduce((sum, action) => sum + (action.reached ? action.width : 0), 0) / row.width, actions };
+  });
+  expect(slid.actions.map(({ label, reached }) => [label, reached])).toEqual([
+    ['Edit', true],
+    ['Delete', true],
   ]);
-  expect(shownWidth).toBeGreaterThanOrEqual(rowWidth / 2 - 1);
+  expect(slid.share).toBeGreaterThanOrEqual(0.49);
   for (const label of ['Edit', 'Delete']) {
-    await expect(options.locator('ion-item-option', { hasText: label }).locator('ion-icon')).toBeVisible();
+    await expect(sliding.locator('ion-item-option', { hasText: label }).locator('ion-icon')).toBeVisible();
   }
   await expectAccessible(page, 'my template slid open');
   await screenshotSettled(page, 'report-templates-mine-slid', catalogue(page));
