@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { openApp, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { openReportEditor, reportEditor } from './report_editor_helpers';
+import { editReportFromList, openReportEditor, reportEditor } from './report_editor_helpers';
 import { openCatalogue } from './report_templates_helpers';
 import { openSignUp } from './signup_helpers';
 import { homeScreen } from './signin_helpers';
@@ -306,16 +306,7 @@ const WALKS: readonly Walk[] = [
       await openCatalogue(page);
       await title('Report Templates');
       await back(page);
-      await visiblePage(page).getByTestId('reports_view').getByTestId('report_card').filter({ hasText: 'Juniper Terrace Flyer' }).getByTestId('report_actions_toggle').click();
-      await visiblePage(page)
-        .getByTestId('reports_view')
-        .locator('ion-item-sliding')
-        .filter({ hasText: 'Juniper Terrace Flyer' })
-        .locator('ion-item-option', { hasText: 'Edit' })
-        .click();
-      await waitForPageSettled(page);
-      const hint = reportEditor(page).getByTestId('customize_hint');
-      if (await hint.isVisible()) await hint.click();
+      await editReportFromList(page, 'Juniper Terrace Flyer');
       await reportEditor(page).getByTestId('editor_next').click();
       await waitForPageSettled(page);
       await title("flyer's Customize");

@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { RESIDENTIAL_DETAILS_ID, AI_CMA_SUBJECT_IDS, CMA_FACTS_SUBJECT_IDS } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { openReportEditor, reportEditor } from './report_editor_helpers';
+import { createMarketTrendsReport, dismissCustomizeHint, openReportEditor, reportEditor } from './report_editor_helpers';
 import { screenshotSettled } from './signin_helpers';
 
 // The last text field of a form above a footer, focused: it shows whole above the keyboard's
@@ -144,15 +144,8 @@ const SCREENS: readonly Screen[] = [
     fields: LAST_WITH_BAR,
     open: async (page) => {
       // A new market trends report, whose cover ends with the personal message.
-      await signedIn(page);
-      await visiblePage(page).getByTestId('home_tab_marketTrends').click();
-      const trends = visiblePage(page).getByTestId('home_tab_screen_marketTrends');
-      await trends.getByRole('button', { name: 'Create Report' }).click();
-      await page.getByText('Market Trends Template', { exact: true }).click();
-      await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
-      await waitForPageSettled(page);
-      const hint = reportEditor(page).getByTestId('customize_hint');
-      if (await hint.isVisible()) await hint.click();
+      await createMarketTrendsReport(page);
+      await dismissCustomizeHint(page);
       await reportEditor(page).getByTestId('panel_cover').click();
       await waitForPageSettled(page);
       await expect(visiblePage(page).getByTestId('report_cover_view')).toBeVisible();
