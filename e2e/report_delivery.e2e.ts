@@ -28,6 +28,18 @@ test('delivery: the preview image, "Save as Draft" once, then "Exit Reports" lea
     .toBeGreaterThan(0);
   await expectAccessible(page, 'report delivery');
   await screenshotSettled(page, 'report-delivery', deliveryScreen(page));
+  // "View Report" carries the view icon; the draft's note is the heading's info bubble.
+  const view = deliveryScreen(page).getByRole('button', { name: 'View Report' });
+  await expect(view.getByTestId('view_report_icon')).toBeVisible();
+  expect(await view.getByTestId('view_report_icon').evaluate((icon) => getComputedStyle(icon).maskImage)).toContain(
+    'view_report.svg',
+  );
+  const draftInfo = 'Once you save your report as a draft, all future changes will be automatically saved.';
+  await expect(deliveryScreen(page).getByText(draftInfo)).toHaveCount(0);
+  await deliveryScreen(page).getByRole('button', { name: draftInfo }).click();
+  await expect(deliveryScreen(page).getByRole('tooltip')).toHaveText(draftInfo);
+  await expectAccessible(page, 'report delivery draft info');
+  await screenshotSettled(page, 'report-delivery-draft-info', deliveryScreen(page));
 
   const draft = deliveryScreen(page).getByRole('button', { name: 'Save as Draft' });
   await draft.click();

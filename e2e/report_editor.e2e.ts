@@ -8,8 +8,9 @@ import {
   waitForAnimations,
   waitForPageSettled,
 } from './helpers';
-import { homeScreen, screenshotSettled } from './signin_helpers';
+import { screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
+import { chooseMarketTrendsTemplate } from './report_editor_helpers';
 
 // A report made from the Trends tab's place, edited in the report editor and kept as a draft.
 
@@ -21,13 +22,7 @@ test.beforeEach(() => test.slow());
 
 /** Trends tab, "Create Report", the Market Trends template, named as given. */
 async function createMarketTrendsReport(page: Page, name?: string): Promise<void> {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_marketTrends').click();
-  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'marketTrends');
-  const trends = visiblePage(page).getByTestId('home_tab_screen_marketTrends');
-  await trends.getByRole('button', { name: 'Create Report' }).click();
-  await page.getByText('Market Trends Template', { exact: true }).click();
-  await expect(nameDialog(page)).toBeVisible();
+  await chooseMarketTrendsTemplate(page);
   const field = nameDialog(page).getByRole('textbox', { name: 'Report Title' });
   await expect(field).toHaveValue('Market Trends');
   if (name !== undefined) {

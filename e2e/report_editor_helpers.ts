@@ -5,9 +5,14 @@ import { homeScreen } from './signin_helpers';
 
 export const reportEditor = (page: Page) => visiblePage(page).getByTestId('report_editor_view');
 
-/** Signs in and opens the named report's editor from the reports list, its Customize hint dismissed. */
-export async function openReportEditor(page: Page, name: string): Promise<void> {
-  await signedIn(page);
+/** Taps the editor's Customize hint away where it shows. */
+export async function dismissCustomizeHint(page: Page): Promise<void> {
+  const hint = reportEditor(page).getByTestId('customize_hint');
+  if (await hint.isVisible()) await hint.click();
+}
+
+/** From the home screen, opens the named report's editor from the Reports tab, its Customize hint dismissed. */
+export async function editReportFromList(page: Page, name: string): Promise<void> {
   await visiblePage(page).getByTestId('home_tab_reports').click();
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
   const reports = visiblePage(page).getByTestId('reports_view');
@@ -15,6 +20,41 @@ export async function openReportEditor(page: Page, name: string): Promise<void> 
   await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
   await waitForPageSettled(page);
   await expect(reportEditor(page)).toBeVisible();
-  const hint = reportEditor(page).getByTestId('customize_hint');
-  if (await hint.isVisible()) await hint.click();
+  await dismissCustomizeHint(page);
+}
+
+/** Signs in and opens the named report's editor from the reports list, its Customize hint dismissed. */
+export async function openReportEditor(page: Page, name: string): Promise<void> {
+  await signedIn(page);
+  await editReportFromList(page, name);
+}
+
+/** From the signed-in home, the Trends tab's "Create Report" with the Market Trends template: its title dialog open. */
+export async function chooseMarketTrendsTemplateFromHome(page: Page): Promise<void> {
+  await visiblePage(page).getByTestId('home_tab_marketTrends').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'marketTrends');
+  const trends = visiblePage(page).getByTestId('home_tab_screen_marketTrends');
+  await trends.getByRole('button', { name: 'Create Report' }).click();
+  await page.getByText('Market Trends Template', { exact: true }).click();
+  await expect(page.getByTestId('title_report_dialog')).toBeVisible();
+}
+
+/** Signed in, the Trends tab's "Create Report" with the Market Trends template: its title dialog open. */
+export async function chooseMarketTrendsTemplate(page: Page): Promise<void> {
+  await signedIn(page);
+  await chooseMarketTrendsTemplateFromHome(page);
+}
+
+/** From the signed-in home, a new Market Trends report made from the Trends tab under its default name, in its editor. */
+export async function makeMarketTrendsReport(page: Page): Promise<void> {
+  await chooseMarketTrendsTemplateFromHome(page);
+  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  await waitForPageSettled(page);
+  await expect(reportEditor(page)).toBeVisible();
+}
+
+/** Signed in, a new Market Trends report made from the Trends tab under its default name, in its editor. */
+export async function createMarketTrendsReport(page: Page): Promise<void> {
+  await signedIn(page);
+  await makeMarketTrendsReport(page);
 }

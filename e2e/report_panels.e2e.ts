@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
 import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, screenshotSettled } from './signin_helpers';
-import { openReportEditor } from './report_editor_helpers';
+import { screenshotSettled } from './signin_helpers';
+import { createMarketTrendsReport, dismissCustomizeHint, openReportEditor } from './report_editor_helpers';
 
 // The editor's cover and photos panels of a new market trends report.
 
@@ -21,16 +20,8 @@ const PNG = Buffer.from(
 const topDialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
 
 async function createReport(page: Page): Promise<void> {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_marketTrends').click();
-  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'marketTrends');
-  await visiblePage(page).getByTestId('home_tab_screen_marketTrends').getByRole('button', { name: 'Create Report' }).click();
-  await page.getByText('Market Trends Template', { exact: true }).click();
-  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
-  await waitForPageSettled(page);
-  await expect(editor(page)).toBeVisible();
-  const hint = editor(page).getByTestId('customize_hint');
-  if (await hint.isVisible()) await hint.click();
+  await createMarketTrendsReport(page);
+  await dismissCustomizeHint(page);
 }
 
 /** A new report's photos panel, opened from the editor. */

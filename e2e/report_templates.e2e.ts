@@ -7,7 +7,7 @@ import {
   searchInput,
   suggestions,
 } from './report_templates_helpers';
-import { SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { SANDBOX, swipeRowOpen, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 import { theMarket } from '../sandbox/market/market_properties';
 
@@ -41,6 +41,9 @@ test('from "CREATE REPORT": an address is required, then the Seller report is na
   await seller.click();
   const nameDialog = page.getByTestId('title_report_dialog');
   await expect(nameDialog.getByRole('textbox', { name: 'Report Title' })).toHaveValue('Seller');
+  await expect(nameDialog.getByRole('heading', { name: 'Title Your Report' })).toHaveCSS('font-weight', '700');
+  await expectAccessible(page, 'title your report');
+  await screenshotSettled(page, 'report-templates-title-dialog', nameDialog);
   await nameDialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(nameDialog).toHaveCount(0);
   await seller.click();
@@ -209,6 +212,31 @@ test('My Templates: pages of personal templates, each asked for and shown once, 
   expect(new Set(shown).size).toBe(shown.length);
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   await expect(named('My Seller 1')).toBeVisible();
+
+  // A personal template slides open to "Edit" (pencil) and "Delete" (bin) over half its row.
+  const sliding = list.locator('ion-item-sliding').first();
+  await swipeRowOpen(page, sliding);
+  const slid = await sliding.evaluate((element) => {
+    const row = element.getBoundingClientRect();
+    const actions = [...element.querySelectorAll('ion-item-option')].map((option) => {
+      const box = option.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { label: option.textContent?.trim(), width: box.width, reached: hit !== null && option.contains(hit) };
+    });
+    return { share: actions.reduce((sum, action) => sum + (action.reached ? action.width : 0), 0) / row.width, actions };
+  });
+  expect(slid.actions.map(({ label, reached }) => [label, reached])).toEqual([
+    ['Edit', true],
+    ['Delete', true],
+  ]);
+  expect(slid.share).toBeGreaterThanOrEqual(0.49);
+  for (const label of ['Edit', 'Delete']) {
+    await expect(sliding.locator('ion-item-option', { hasText: label }).locator('ion-icon')).toBeVisible();
+  }
+  await expectAccessible(page, 'my template slid open');
+  await screenshotSettled(page, 'report-templates-mine-slid', catalogue(page));
+  await sliding.evaluate((element: HTMLIonItemSlidingElement) => element.close());
+  await waitForAnimations(page);
 
   const first = rows.first();
   const name = (await first.locator('.tyx-template-card__name').textContent()) ?? '';

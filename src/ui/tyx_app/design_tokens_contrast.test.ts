@@ -46,6 +46,7 @@ const TEXT_ON_BACKGROUND: readonly (readonly [ColorRole, ColorRole, string])[] =
   ['attentionStrong', 'surface', 'a report being finalized'],
   ['onError', 'error', 'delete buttons, the forced-update screen'],
   ['errorStrong', 'surface', 'field error lines'],
+  ['errorStrong', 'surfaceMuted', "the seller's net sheet's field error lines"],
   ['errorStrong', 'errorSubtle', 'the price-drop badge'],
   ['errorStrong', 'selectedContainer', "the sign-in form's field errors"],
   ['tertiary', 'surface', 'hints, field placeholders, counters, unmet password rules'],

@@ -1,14 +1,18 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { START_TITLE_CLASS } from './app_bar_title';
 import { CustomBackButton } from './custom_back_button';
 import { HomeButton } from './home_button';
 
 /** The app bar of a pushed screen: the back arrow, the title, the home button. */
 export function BackHomeAppBar({
   title,
+  centerTitle = true,
   onHomePressed,
 }: {
   readonly title?: ReactNode;
+  /** Off: the title starts after the back arrow. */
+  readonly centerTitle?: boolean;
   /** Replaces the home button's own way home. */
   readonly onHomePressed?: () => void;
 }) {
@@ -17,7 +21,7 @@ export function BackHomeAppBar({
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
-      {title !== undefined ? <IonTitle>{title}</IonTitle> : null}
+      {title !== undefined ? <IonTitle className={centerTitle ? undefined : START_TITLE_CLASS}>{title}</IonTitle> : null}
       <IonButtons slot="end">
         <HomeButton onPressed={onHomePressed} />
       </IonButtons>

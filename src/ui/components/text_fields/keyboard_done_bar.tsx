@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { FocusNode } from './focus_node';
+import { FIELD_CLEARANCE, KeyboardRoom, keepFieldClear } from './keyboard_room';
 import { useHasFocus } from './use_controller_text';
 import './text_fields.css';
 
@@ -28,15 +29,34 @@ export function footerClearance(field: Element | null, viewportHeight: number): 
   return clearance;
 }
 
-function useFooterClearance(active: boolean): number {
+/** The room the bar takes, and the gap kept between it and the field, at the end of the content. */
+const BAR_ROOM = DONE_BAR_HEIGHT + FIELD_CLEARANCE;
+
+/**
+ * While the field has focus: where the bar sits (its distance from the viewport's bottom), with
+ * room at the end of the field's scrolling content so that even its last field can be scrolled
+ * clear of the bar, and the field scrolled clear as the viewport changes (the keyboard opening).
+ */
+function useBarPlacement(active: boolean): number {
   const [clearance, setClearance] = useState(0);
   useLayoutEffect(() => {
     if (!active) return;
     const field = document.activeElement;
-    const measure = () => setClearance(footerClearance(field, window.innerHeight));
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    if (!(field instanceof HTMLElement)) return;
+    const box = field.closest('.tyx-text-field') ?? field;
+    const room = KeyboardRoom.around(field);
+    room?.hold(BAR_ROOM);
+    const place = () => {
+      const bottom = footerClearance(field, window.innerHeight);
+      setClearance(bottom);
+      if (room) keepFieldClear(box, room.element, window.innerHeight - bottom - DONE_BAR_HEIGHT);
+    };
+    place();
+    window.addEventListener('resize', place);
+    return () => {
+      window.removeEventListener('resize', place);
+      room?.letGo();
+    };
   }, [active]);
   return clearance;
 }
@@ -48,11 +68,12 @@ export interface KeyboardDoneBarProps {
 
 /**
  * While the bound field has focus, a bar with "Done" sits at the bottom of the viewport, which is
- * directly above the on-screen keyboard, or above the page's bottom actions where it has them. "Done" takes the focus away, which closes the keyboard.
+ * directly above the on-screen keyboard, or above the page's bottom actions where it has them; the
+ * field is kept in view above it. "Done" takes the focus away, which closes the keyboard.
  */
 export function KeyboardDoneBar({ focusNode, children }: KeyboardDoneBarProps) {
   const hasFocus = useHasFocus(focusNode);
-  const bottom = useFooterClearance(hasFocus);
+  const bottom = useBarPlacement(hasFocus);
   return (
     <>
       {children}

@@ -1,7 +1,8 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { BaseContainer } from '@frame/base_container';
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import type { FocusNode } from '@kit/text_fields/focus_node';
@@ -18,6 +19,7 @@ export interface CalculatorFieldProps {
   readonly hintText?: string;
   readonly validator?: (text: string) => string | undefined;
   readonly validateWithoutEdit?: boolean;
+  readonly errorStyle?: CSSProperties;
   readonly focusNode?: FocusNode;
   /** Drawn after the box: "/ year". */
   readonly suffix?: string;
@@ -46,6 +48,7 @@ export function CalculatorField(props: CalculatorFieldProps) {
           counterText=""
           validator={props.validator}
           validateWithoutEdit={props.validateWithoutEdit}
+          errorStyle={props.errorStyle}
           hideClearButton
         />
       </div>
@@ -136,7 +139,8 @@ export function CalculatorResetLink({ onPressed, icon }: { readonly onPressed: (
 export function CalculatorScaffold(props: {
   readonly className: string;
   readonly title: ReactNode;
-  readonly titleClassName?: string;
+  /** Off: the title starts after the back arrow. */
+  readonly centerTitle?: boolean;
   readonly showsHome?: boolean;
   readonly background?: string;
   readonly footer: ReactNode;
@@ -152,7 +156,7 @@ export function CalculatorScaffold(props: {
           <IonButtons slot="start">
             <CustomBackButton />
           </IonButtons>
-          <IonTitle className={props.titleClassName}>{props.title}</IonTitle>
+          <IonTitle className={props.centerTitle === false ? START_TITLE_CLASS : undefined}>{props.title}</IonTitle>
           {props.showsHome === false ? null : (
             <IonButtons slot="end">
               <HomeButton />
@@ -197,6 +201,8 @@ export function CalculatorFooter(props: {
 export interface FieldValidation {
   readonly validator?: (text: string) => string | undefined;
   readonly validateWithoutEdit?: boolean;
+  /** The look of the message under the box, where the form's background needs its own. */
+  readonly errorStyle?: CSSProperties;
 }
 
 /** A percentage beside its amount, the amount twice as wide, under one label. */

@@ -3,6 +3,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import type { HomeView as HomeRoute } from '@shared/utils/core_routes';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { onTabListKeyDown, tabStop } from '@kit/tabs/tab_keys';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import { LazyScreen } from '@frame/lazy_screen';
@@ -24,7 +25,7 @@ function AppBar({ viewModel }: Props) {
   const flat = viewModel.selectedTab.flatAppBar;
   return (
     <IonToolbar className={`tyx-app-bar tyx-home__app-bar${flat ? '' : ' tyx-home__app-bar--raised'}`}>
-      <IonTitle data-testid="appBar_heading" className="tyx-home__title">
+      <IonTitle data-testid="appBar_heading" className={START_TITLE_CLASS}>
         {viewModel.appBarTitle}
       </IonTitle>
       {viewModel.selectedTab.type === HomeTabType.myWork ? (

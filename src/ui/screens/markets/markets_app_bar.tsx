@@ -1,15 +1,14 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 
 /** A market screen's own page bar: back, the title (not centred) and the home button. */
 export function MarketsAppBar({
   title,
-  titleClassName,
   testId,
 }: {
   readonly title: string;
-  readonly titleClassName: string;
   readonly testId?: string;
 }) {
   return (
@@ -17,7 +16,7 @@ export function MarketsAppBar({
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
-      <IonTitle className={titleClassName} data-testid={testId}>
+      <IonTitle className={START_TITLE_CLASS} data-testid={testId}>
         {title}
       </IonTitle>
       <IonButtons slot="end">

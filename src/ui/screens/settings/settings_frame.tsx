@@ -2,6 +2,7 @@ import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import './settings_screens.css';
 
 /** The app bar of the account screens: back, the title at the start, home at the end unless left out. */
@@ -19,7 +20,7 @@ export function SettingsAppBar({
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
-      <IonTitle className="settings-title">
+      <IonTitle className={START_TITLE_CLASS}>
         <h1 className="settings-title__text" data-testid={titleTestId}>
           {title}
         </h1>

@@ -27,7 +27,7 @@ export function TitleReportDialog({
   const confirm = () => close(chosenReportName(controller.text, defaultName));
   return (
     <div className="tyx-title-report" data-testid="title_report_dialog">
-      <h2 className="tyx-text-headline-small">Title Your Report</h2>
+      <h2 className="tyx-text-headline-small tyx-title-report__title">Title Your Report</h2>
       <p className="tyx-text-body-medium">
         Give your report a title, then tap {confirmLabel}. To use the default title, just tap {confirmLabel}.
       </p>

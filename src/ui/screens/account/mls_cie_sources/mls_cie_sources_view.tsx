@@ -17,6 +17,7 @@ import type { MlsCieSourcesView as MlsCieSourcesRoute } from './mls_cie_sources_
 import { MlsCieSourcesViewModel, type StateLookup } from './mls_cie_sources_view_model';
 import './mls_cie_sources.css';
 import { pressable } from '@kit/keyboard/key_activation';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 
 function SourceRow({
   viewModel,
@@ -241,7 +242,7 @@ export const MlsCieSourcesView = BaseViewWithProps<MlsCieSourcesProps, MlsCieSou
       backgroundColor="var(--tyx-color-surface-muted)"
       appBar={
         <IonToolbar className="tyx-app-bar">
-          <IonTitle className="mls-title">MLS/CIE Sources</IonTitle>
+          <IonTitle className={START_TITLE_CLASS}>MLS/CIE Sources</IonTitle>
           <IonButtons slot="end">
             <HomeButton />
           </IonButtons>

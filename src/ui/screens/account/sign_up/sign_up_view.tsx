@@ -2,6 +2,7 @@ import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { SignUpView as SignUpRoute } from '@shared/utils/core_routes';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { SlidingPages } from '@ui-shared/wizard/sliding_pages';
 import { WizardProgress } from '@ui-shared/wizard/wizard_frame';
 import { BaseContainer } from '@frame/base_container';
@@ -88,7 +89,7 @@ export const SignUpView = BaseViewWithProps<ScreenProps<typeof SignUpRoute>, Sig
                 <CustomBackButton />
               </IonButtons>
             ) : null}
-            <IonTitle className="signup-title">TYX Account Signup</IonTitle>
+            <IonTitle className={START_TITLE_CLASS}>TYX Account Signup</IonTitle>
           </IonToolbar>
         }
       >

@@ -19,9 +19,16 @@ import { SINGLE_LINE_ITEMS, SellersNetSheetViewModel } from './sellers_net_sheet
 
 type ViewModel = SellersNetSheetViewModel;
 
+// The error red falls short of 4.5:1 on the sheet's muted background; its darker shade holds it.
+const ERROR_LINE = { color: 'var(--tyx-color-error-strong)' };
+
 function validation(viewModel: ViewModel, key: string): FieldValidation {
   return viewModel.autovalidate
-    ? { validator: (text: string) => viewModel.textFieldValidator(key, text), validateWithoutEdit: true }
+    ? {
+        validator: (text: string) => viewModel.textFieldValidator(key, text),
+        validateWithoutEdit: true,
+        errorStyle: ERROR_LINE,
+      }
     : {};
 }
 
@@ -108,7 +115,7 @@ export const SellersNetSheetContent = BaseViewWithProps<ScreenProps<typeof Selle
     <CalculatorScaffold
       className="sellers-net-sheet-view"
       title="Seller's Net Sheet"
-      titleClassName="calculator-title--start"
+      centerTitle={false}
       showsHome={viewModel.props.fromReportEditor}
       background="var(--tyx-color-surface-muted)"
       footer={<Footer viewModel={viewModel} />}

@@ -200,7 +200,6 @@ export const MarketTrendsContent = BaseViewWithProps<MarketTrendsProps, MarketTr
           {viewModel.props.isRoute ? (
             <MarketsAppBar
               title="Residential Market Trends"
-              titleClassName="tyx-market-trends__app-title"
               testId="market_trends_app_bar"
             />
           ) : null}

@@ -115,7 +115,7 @@ const TradeAreasContent = BaseViewWithProps<ScreenProps<typeof TradeAreasRoute>,
       className="tyx-trade-areas"
       appBar={
         <>
-          <MarketsAppBar title="Commercial Trade Areas" titleClassName="tyx-trade-areas__app-title" />
+          <MarketsAppBar title="Commercial Trade Areas" />
           <div className="tyx-trade-areas__search" data-testid="trade_areas_search_field_key">
             <AddressSearchField
               hintText="Enter a County, City, ZIP Code or Neighborhood"

@@ -81,6 +81,7 @@ const MessageInboxView = BaseView('MessageInboxView', MessageInboxViewModel, (vi
     backgroundColor="var(--tyx-color-surface-container-highest)"
     appBar={
       <BackHomeAppBar
+        centerTitle={false}
         title={
           <h1 className="tyx-message-inbox__title" data-testid="appBar_heading">
             Message Inbox

@@ -5,6 +5,7 @@ import { BaseViewWithProps } from '@frame/base_view';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import type { ScreenProps } from '@shared/utils/routes';
 import { PrimaryButton, SecondaryButton } from '../../account/shared/account_buttons';
 import type { EditTextNoteView as EditTextNoteRoute } from './edit_text_note_route';
@@ -25,7 +26,7 @@ export const EditTextNoteContent = BaseViewWithProps<
         <IonButtons slot="start">
           <CustomBackButton />
         </IonButtons>
-        <IonTitle className="edit-text-note__title">{viewModel.appBarTitle}</IonTitle>
+        <IonTitle className={START_TITLE_CLASS}>{viewModel.appBarTitle}</IonTitle>
         <IonButtons slot="end">
           <HomeButton />
         </IonButtons>

@@ -6,6 +6,7 @@ import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import type { ScreenProps } from '@shared/utils/routes';
 import { NotesListView } from './notes_list/notes_list_view';
 import type { NotesView as NotesRoute } from './notes_route';
@@ -63,7 +64,7 @@ export const NotesContent = BaseViewWithProps<ScreenProps<typeof NotesRoute>, No
             <IonButtons slot="start">
               <CustomBackButton />
             </IonButtons>
-            <IonTitle className="notes-view__title">
+            <IonTitle className={`${START_TITLE_CLASS} notes-view__title`}>
               <div
                 className="tyx-text-title-medium notes-view__line-one"
                 data-testid="notes_property_address_line_one"

@@ -7,6 +7,7 @@ import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomTableView } from '@kit/custom_table/custom_table_view';
 import { CustomSegmentedButton } from '@kit/pickers/custom_segmented_button';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -29,7 +30,7 @@ export const PublicRecordHistoryDetailContent = BaseViewWithProps<
           <IonButtons slot="start">
             <CustomBackButton />
           </IonButtons>
-          <IonTitle className="public-record-history__title" data-testid="public_record_history_address">
+          <IonTitle className={START_TITLE_CLASS} data-testid="public_record_history_address">
             {viewModel.props.propertyAddress}
           </IonTitle>
           <IonButtons slot="end">

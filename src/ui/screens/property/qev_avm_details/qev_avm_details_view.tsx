@@ -13,6 +13,7 @@ import { HomeButton } from '@kit/buttons/home_button';
 import { CustomPill } from '@kit/display/custom_pill';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { InfoBubble } from '@kit/display/info_bubble';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -97,7 +98,7 @@ const QevAvmDetailsContent = BaseViewWithProps<QevAvmDetailsProps, QevAvmDetails
             <IonButtons slot="start">
               <CustomBackButton />
             </IonButtons>
-            <IonTitle className="qev-details__title">
+            <IonTitle className={START_TITLE_CLASS}>
               <CustomPill text="New!" margin={{ right: 4 }} />
               {label} Details
             </IonTitle>

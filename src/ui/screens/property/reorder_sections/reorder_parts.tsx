@@ -5,6 +5,7 @@ import { IonIcon } from '@kit/ionic/ionic_icon';
 import { IonReorder, IonReorderGroup } from '@kit/ionic/ionic_reorder';
 import { reorderDrop } from '@kit/ionic/reorder_drop';
 import { CustomSvg } from '@kit/display/custom_svg';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { BaseContainer } from '@frame/base_container';
 import { refresh } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -96,7 +97,7 @@ export function ReorderScreen(props: ReorderScreenProps) {
           <IonButtons slot="start">
             <CustomBackButton />
           </IonButtons>
-          <IonTitle className="reorder-sections-title">{props.title}</IonTitle>
+          <IonTitle className={START_TITLE_CLASS}>{props.title}</IonTitle>
           <IonButtons slot="end">
             <HomeButton />
           </IonButtons>

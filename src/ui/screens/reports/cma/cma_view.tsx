@@ -36,7 +36,7 @@ export const CmaContent = BaseViewWithProps<CmaProps, CmaViewModel>('CmaView', C
   };
   return (
     <BaseContainer
-      appBar={<BackHomeAppBar title={<h1 className="tyx-text-title-medium tyx-cma-title">{viewModel.title}</h1>} />}
+      appBar={<BackHomeAppBar centerTitle={false} title={<h1 className="tyx-text-title-medium tyx-cma-title">{viewModel.title}</h1>} />}
       resizeToAvoidBottomInset={false}
     >
       <div className="tyx-cma" data-testid="cma_view">

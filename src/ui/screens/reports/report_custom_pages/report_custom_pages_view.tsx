@@ -46,7 +46,7 @@ export const ReportCustomPagesContent = BaseViewWithProps<
   ReportCustomPagesViewModel
 >('ReportCustomPagesView', ReportCustomPagesViewModel, (viewModel) => (
   <BaseContainer
-    appBar={<BackHomeAppBar title="Custom Pages" />}
+    appBar={<BackHomeAppBar title="Custom Pages" centerTitle={false} />}
     bottomBar={
       <div className="tyx-panel-footer">
         <button

@@ -259,7 +259,7 @@ export const ReportCustomizeContent = BaseViewWithProps<ScreenProps<typeof Repor
   ReportCustomizeViewModel,
   (viewModel) => (
     <BaseContainer
-      appBar={<BackHomeAppBar title="Customize" onHomePressed={() => void viewModel.handleHomeTap()} />}
+      appBar={<BackHomeAppBar title="Customize" centerTitle={false} onHomePressed={() => void viewModel.handleHomeTap()} />}
       bottomBar={
         <PanelResetApplyFooter
           onReset={() => viewModel.handleResetTap()}

@@ -109,7 +109,7 @@ export const ReportCustomizeFlyerContent = BaseViewWithProps<
   ReportCustomizeFlyerViewModel
 >('ReportCustomizeFlyerView', ReportCustomizeFlyerViewModel, (viewModel) => (
   <BaseContainer
-    appBar={<BackHomeAppBar title="Customize" />}
+    appBar={<BackHomeAppBar title="Customize" centerTitle={false} />}
     bottomBar={
       <PanelResetApplyFooter onReset={() => viewModel.handleResetTap()} onApply={() => viewModel.handleApplyTap()} />
     }

@@ -12,6 +12,7 @@ import { ReportDeliveryTemplatesPanel } from './report_delivery_templates_panel'
 import './report_delivery.css';
 
 const PLACEHOLDER = 'assets/images/image_placeholder.svg';
+const DRAFT_INFO = 'Once you save your report as a draft, all future changes will be automatically saved.';
 const TEMPLATE_INFO =
   "A template is a starting point for creating new reports. Saving as a template will allow you to preserve any changes you've made to selected elements, but will not save the property or geography associated with this report.";
 
@@ -84,16 +85,23 @@ const ReportDeliveryContent = BaseViewWithProps<ScreenProps<typeof ReportDeliver
             ) : null}
             <p className="tyx-text-body-medium">Please select one of the options below.</p>
             <button type="button" className="tyx-report-delivery__view" onClick={() => void viewModel.handleViewReportTap()}>
+              <CustomSvg
+                assetPath="assets/images/reports/view_report.svg"
+                width={18}
+                height={18}
+                color="currentColor"
+                testId="view_report_icon"
+              />
               View Report
             </button>
           </div>
         </section>
         {viewModel.showsDraftSection ? (
           <section className="tyx-report-delivery__draft" aria-labelledby="report_delivery_draft">
-            <h2 id="report_delivery_draft" className="tyx-text-title-medium">Save as Draft</h2>
-            <p className="tyx-text-body-small tyx-report-delivery__info">
-              Once you save your report as a draft, all future changes will be automatically saved.
-            </p>
+            <div className="tyx-report-delivery__draft-heading">
+              <h2 id="report_delivery_draft" className="tyx-text-title-medium">Save as Draft</h2>
+              <InfoBubble bubbleText={DRAFT_INFO} />
+            </div>
             <p className="tyx-text-body-medium">Not ready to send your report? Save as a draft and access it for 1 year.</p>
             <button
               type="button"

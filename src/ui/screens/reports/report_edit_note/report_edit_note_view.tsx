@@ -16,7 +16,7 @@ export const ReportEditNoteContent = BaseViewWithProps<ScreenProps<typeof Report
   'ReportEditNoteView',
   ReportEditNoteViewModel,
   (viewModel) => (
-    <BaseContainer className="edit-text-note-view" backgroundColor="var(--tyx-color-outline)" appBar={<BackHomeAppBar title="Notes" />}>
+    <BaseContainer className="edit-text-note-view" backgroundColor="var(--tyx-color-outline)" appBar={<BackHomeAppBar title="Notes" centerTitle={false} />}>
       <div className="edit-text-note tyx-report-edit-note" data-testid="report_edit_note_view">
         {viewModel.canEditNoteSection ? (
           <div className="edit-text-note__section" data-testid="note_section_picker">

@@ -65,6 +65,7 @@ export const ReportEditorContent = BaseViewWithProps<ScreenProps<typeof ReportEd
       backgroundColor="var(--tyx-color-surface-muted)"
       appBar={
         <BackHomeAppBar
+          centerTitle={false}
           title={<h1 className="tyx-text-title-medium tyx-report-editor__heading">Report Editor</h1>}
           onHomePressed={() => void viewModel.handleHomePressed()}
         />

@@ -147,7 +147,7 @@ export const ReportFiltersContent = BaseViewWithProps<
   ReportFiltersViewModel
 >('ReportFiltersView', ReportFiltersViewModel, (viewModel) => (
   <BaseContainer
-    appBar={<BackHomeAppBar title={viewModel.appBarTitle} />}
+    appBar={<BackHomeAppBar title={viewModel.appBarTitle} centerTitle={false} />}
     bottomBar={
       <PanelResetApplyFooter
         onReset={() => viewModel.handleResetTap()}

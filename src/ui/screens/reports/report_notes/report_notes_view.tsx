@@ -67,7 +67,7 @@ export const ReportNotesContent = BaseViewWithProps<ScreenProps<typeof ReportNot
   ReportNotesViewModel,
   (viewModel) => (
     <BaseContainer
-      appBar={<BackHomeAppBar title="Notes" />}
+      appBar={<BackHomeAppBar title="Notes" centerTitle={false} />}
       bottomBar={
         <div className="tyx-report-notes__footer">
           <button type="button" className="tyx-report-notes__add" onClick={() => void viewModel.handleAddTap()}>

@@ -96,7 +96,7 @@ function PhotosBody({ viewModel }: { readonly viewModel: ReportPhotosViewModel }
   );
   return (
     <BaseContainer
-      appBar={<BackHomeAppBar title={viewModel.appBarTitle} />}
+      appBar={<BackHomeAppBar title={viewModel.appBarTitle} centerTitle={false} />}
       bottomBar={
         <div className="tyx-report-photos__footer">
           <button type="button" className="tyx-report-photos__add" onClick={() => void viewModel.showAddPhotoSheet()}>

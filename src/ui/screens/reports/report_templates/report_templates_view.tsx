@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { pencil, trashOutline } from 'ionicons/icons';
 import { DateExtensions } from '@shared/extensions/date_extensions';
 import { reportTemplateLabel, ReportTemplateOutputModelExtensions as Templates } from '@shared/extensions/report_v2_extensions';
 import { enumFromCode } from '@shared/enums/enum_definition';
@@ -156,8 +157,8 @@ function TemplateLists({ viewModel }: Props) {
           testId="my_templates"
           pullToRefresh
           rowActions={() => [
-            { label: 'Edit', color: 'primary', onTap: (t) => void viewModel.onEditTemplatePressed(t) },
-            { label: 'Delete', color: 'danger', onTap: (t) => void viewModel.onDeleteTemplatePressed(t) },
+            { label: 'Edit', color: 'primary', icon: pencil, onTap: (t) => void viewModel.onEditTemplatePressed(t) },
+            { label: 'Delete', color: 'danger', icon: trashOutline, onTap: (t) => void viewModel.onDeleteTemplatePressed(t) },
           ]}
           renderRow={(template) => (
             <div className="tyx-report-templates__row">
@@ -176,7 +177,7 @@ export const ReportTemplatesContent = BaseViewWithProps<ScreenProps<typeof Repor
   (viewModel) => (
     <BaseContainer
       backgroundColor="var(--tyx-color-surface-muted)"
-      appBar={<BackHomeAppBar title={<h1 className="tyx-text-title-medium tyx-report-templates__title">Report Templates</h1>} />}
+      appBar={<BackHomeAppBar centerTitle={false} title={<h1 className="tyx-text-title-medium tyx-report-templates__title">Report Templates</h1>} />}
     >
       <div className="tyx-report-templates" data-testid="report_templates_view">
         <Header viewModel={viewModel} />

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { CustomSvg } from '@kit/display/custom_svg';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
 import { MapView } from '@ui-shared/map/map_view';
 import { BaseContainer } from '@frame/base_container';
@@ -171,7 +172,7 @@ export const MapDrawContent = BaseViewWithProps<MapDrawProps, MapDrawViewModel>(
               />
             </button>
           </IonButtons>
-          <IonTitle className="map-draw-title" data-testid="appBar_heading">
+          <IonTitle className={START_TITLE_CLASS} data-testid="appBar_heading">
             Draw
           </IonTitle>
           <IonButtons slot="end">

@@ -14,6 +14,7 @@ import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { pressable } from '@kit/keyboard/key_activation';
+import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { MapView } from '@ui-shared/map/map_view';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
@@ -42,7 +43,7 @@ function AppBar({ viewModel }: Props) {
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
-      <IonTitle data-testid="search_results_app_bar">{viewModel.props.appBarTitle ?? 'Search'}</IonTitle>
+      <IonTitle className={START_TITLE_CLASS} data-testid="search_results_app_bar">{viewModel.props.appBarTitle ?? 'Search'}</IonTitle>
       <IonButtons slot="end">
         <HomeButton />
       </IonButtons>
