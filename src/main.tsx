@@ -34,6 +34,9 @@ import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
 import { browserPrefetchClock, startPrefetch } from './ui/tyx_app/startup_prefetch';
 import { applyDeferredStylesheets } from './ui/tyx_app/deferred_styles';
+import { codeChunk } from './shared/utils/code_chunk';
+
+const resultPictures = codeChunk(() => import('./ui/tyx_app/result_pictures'));
 
 // iOS-style page transitions on every platform.
 setupIonicReact({ mode: 'ios' });
@@ -71,6 +74,7 @@ async function main(): Promise<void> {
   const stylesApplied = applyDeferredStylesheets(document);
   // Browser tests may switch on fake platform facilities; other builds drop the branch and its module.
   if (import.meta.env.MODE === 'e2e') {
+    // eslint-disable-next-line tyx/on-demand-code -- browser-test builds only: no member's app has this module
     const { e2ePlatformLayers } = await import('./testing/e2e_platform');
     platform = e2ePlatformLayers(platform);
   }
@@ -99,7 +103,7 @@ async function main(): Promise<void> {
             () => serviceLocator.resolve(ScreensPastSignIn).load(),
             () => prefetchSignInPathServices(),
             () => platform.assets.prefetch?.(),
-            () => import('./ui/tyx_app/result_pictures').then((module) => module.preloadResultPictures()),
+            () => resultPictures.load().then((module) => module.preloadResultPictures()),
             () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),
           ],
           browserPrefetchClock,
@@ -131,6 +135,7 @@ async function main(): Promise<void> {
     startRootView(document.getElementById('root')!);
     // Browser tests drive navigation through this hook; other builds drop the branch and its module.
     if (import.meta.env.MODE === 'e2e') {
+      // eslint-disable-next-line tyx/on-demand-code -- browser-test builds only: no member's app has this module
       const { installE2eHooks } = await import('./testing/e2e_hooks');
       installE2eHooks(window, serviceLocator);
     }

@@ -92,7 +92,14 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
   private readonly dialogs: DialogRequest[] = [];
   private lastId = 0;
 
-  constructor(logService: ILogService) {
+  /**
+   * `webViewReady` answers whether the web page sheet's view can show: its code is a chunk of its
+   * own, which the UI layer loads on the sheet's first need, telling the member when it cannot come.
+   */
+  constructor(
+    logService: ILogService,
+    private readonly webViewReady?: (context: DialogContext) => Promise<boolean>,
+  ) {
     super(logService);
   }
 
@@ -270,11 +277,17 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
     return { closed, close: () => close() };
   }
 
-  showWebView(_context: DialogContext, title: string, options: WebViewSheetOptions = {}): Promise<void> {
+  showWebView(context: DialogContext, title: string, options: WebViewSheetOptions = {}): Promise<void> {
     if (options.webUrl !== undefined && webPageAddress(options.webUrl) === undefined) {
       this.logService.error(`Refused to show ${options.webUrl}`);
       return Promise.resolve();
     }
+    const ready = this.webViewReady?.(context);
+    if (ready === undefined) return this.openWebView(title, options);
+    return ready.then((isReady) => (isReady ? this.openWebView(title, options) : undefined));
+  }
+
+  private openWebView(title: string, options: WebViewSheetOptions): Promise<void> {
     const onUrlChanged = options.onUrlChanged;
     return this.open<void>(undefined, (id, _finish, dismiss) => ({
       kind: 'webView',

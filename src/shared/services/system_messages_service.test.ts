@@ -305,7 +305,7 @@ describe('SystemMessagesService', () => {
       const { service, context } = setup(
         [makeMessage({ updateToMobileAppVersion: version, isBreakingUpdate: true, message: text })],
         {
-          forceMessageScreen: (message, offersUpdate) => {
+          forceMessageScreen: async (_context, message, offersUpdate) => {
             built.push([message, offersUpdate]);
             return () => message;
           },

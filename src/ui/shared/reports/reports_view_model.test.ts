@@ -109,7 +109,7 @@ async function setUp(setup: Setup = {}) {
       },
       shareFiles: unused,
     },
-    () => () => null,
+    async () => () => null,
   );
   viewModel.context = harness.context;
   viewModel.props = new ReportsProps(undefined, () => {});

@@ -150,10 +150,10 @@ function setup(
     splash,
     {
       loadingScreen: (args) => () => `loading ${args.version} - ${args.environment}`,
-      environmentsDialog: () => () => 'environments',
-      accountDisabledDialog: () => () => 'disabled',
+      environmentsDialog: async () => () => 'environments',
+      accountDisabledDialog: async () => () => 'disabled',
     },
-    (props) => {
+    (_context, props) => {
       panels.push(props);
       const content = () => 'panel';
       return options.panelCode ? options.panelCode.then(() => content) : content;
@@ -606,14 +606,17 @@ describe('the logo', () => {
     const { vm, screen } = setup();
     await vm.init();
     for (let tap = 1; tap <= 9; tap++) vm.onTappedOnLogo();
+    await settle();
     expect(screen.contents).toEqual([]);
     vm.onTappedOnLogo();
     vm.onTappedOnLogo();
+    await settle();
     expect(screen.contents).toEqual(['environments', 'environments']);
 
     const prod = setup({ flavor: 'PROD' });
     await prod.vm.init();
     for (let tap = 1; tap <= 12; tap++) prod.vm.onTappedOnLogo();
+    await settle();
     expect(prod.screen.contents).toEqual([]);
   });
 });
