@@ -1,24 +1,7 @@
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 import { onDemandCodeRule } from './eslint_on_demand_code.js';
+import { inProject as at, projectRoot as root, ruleTester as tester } from './eslint_rule_tester';
 
-RuleTester.describe = describe;
-RuleTester.it = it;
-RuleTester.itOnly = it.only;
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-const at = (path: string) => resolve(root, path);
-const tester = new RuleTester({
-  languageOptions: {
-    parser: tseslint.parser,
-    ecmaVersion: 2022,
-    sourceType: 'module',
-    parserOptions: { ecmaFeatures: { jsx: true } },
-  },
-});
 const rule = onDemandCodeRule(root, {
   entryPoints: ['codeChunk', 'lazyScreen', 'lazyScreenPastSignIn'],
   loaderModule: 'src/shared/utils/code_chunk.ts',

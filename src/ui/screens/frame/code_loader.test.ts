@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatformLayers } from '@platform/fake_platform_layers';
-import { CONNECTIVITY_HOST, DeviceService } from '@shared/services/device_service';
+import { DeviceService } from '@shared/services/device_service';
 import { DialogCoordinator } from '@shared/services/dialog_coordinator';
 import { codeChunk } from '@shared/utils/code_chunk';
 import { configureServices } from '@shared/utils/di_utils';
 import { ServiceContainer } from '@shared/utils/service_container';
-import { makeFakePlatformLayers, MemoryLog, RecordingAnalyticsService } from '@testing/fakes';
+import { makeFakePlatformLayers, MemoryLog, networkSwitch, RecordingAnalyticsService } from '@testing/fakes';
 import { RecordingPresenter, settle } from '@testing/screen_harness';
 import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import { UNREACHABLE_MESSAGE } from './api_action_runner';
@@ -15,17 +15,11 @@ import { CodeLoader, ICodeLoader } from './code_loader';
 function setUp({ online }: { online: boolean }) {
   const log = new MemoryLog();
   const platform = createFakePlatformLayers();
-  const network = {
-    set online(value: boolean) {
-      if (value) platform.network.hosts.set(CONNECTIVITY_HOST, ['203.0.113.7']);
-      else platform.network.hosts.delete(CONNECTIVITY_HOST);
-    },
-  };
-  network.online = online;
+  const network = networkSwitch(platform, online);
   const code = { fetches: 0, served: true };
   const chunk = codeChunk(async () => {
     code.fetches++;
-    if (!platform.network.hosts.has(CONNECTIVITY_HOST) || !code.served)
+    if (!network.online || !code.served)
       throw new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/save_view-x.js');
     return { SaveView: 'the save dialog' };
   });
