@@ -86,9 +86,11 @@ async function main(): Promise<void> {
     platform = await withDeviceFacilities(platform);
     // Once the first screen is out (the splash gone and a frame painted), off the start-up path
     // and out of the way of the member's typing (startup_prefetch.ts): date formatting warms the
-    // one locale of the platform's Intl data; the recovery panel (a tap on the sign-in screen
-    // opens it); the dialog views kept in chunks of their own and the dialogs' pictures (early,
-    // since the dialog that tells a lost connection must draw whole without one); the
+    // one locale of the platform's Intl data; the sign-in screen's dialogs with the forced-update
+    // screen, and the recovery panel (a tap on the sign-in screen opens it); the dialog views kept
+    // in chunks of their own and the dialogs' pictures (early, since the dialog that tells a lost
+    // connection, the forced-update screen and the disabled-account dialog must draw whole
+    // without one: each waits for its view, loading it again if it did not come); the
     // registrations of the screens past sign-in, the services the way to the home map calls and
     // their cache policies, the pictures of the first results and the screens marked for prefetch
     // load ahead. A failed load is no failure: the first need loads it again.

@@ -6,12 +6,11 @@
  */
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Chunk } from '@shared/utils/chunk';
-import { codeChunk } from '@shared/utils/code_chunk';
+import { codeChunk, CodeUnreachableError } from '@shared/utils/code_chunk';
 import type { RouteArgs } from '@shared/utils/route_args';
 import type { AppRouter, PageTransition, RouteDeclaration } from '@shared/utils/router';
 import { screenPropsOf, type RouteDefinition, type RouteName, type ScreenProps } from '@shared/utils/routes';
 import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
-import { CodeUnreachableError } from '@shared/utils/code_chunk';
 import { LazyScreen } from './lazy_screen';
 
 // Whether the app's code can be fetched now. A browser may remember a module it failed to fetch
