@@ -3,6 +3,13 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { layerImportsRule, noViewImportsRule } from './scripts/eslint_layer_imports.js';
+import { onDemandCodeRule } from './scripts/eslint_on_demand_code.js';
+
+// The one loader of code kept in chunks of its own, and the calls that hand it an `import()`.
+const ON_DEMAND_CODE = {
+  entryPoints: ['codeChunk', 'lazyScreen', 'lazyScreenPastSignIn'],
+  loaderModule: 'src/shared/utils/code_chunk.ts',
+};
 
 // Layers are enforced here: entities, services, view models and platform interfaces import no
 // UI toolkit and no view; nothing under src/shared/ but the composition root imports from src/ui/.
@@ -46,17 +53,24 @@ export default tseslint.config(
         rules: {
           'layer-imports': layerImportsRule(import.meta.dirname),
           'no-view-imports': noViewImportsRule(import.meta.dirname),
+          'on-demand-code': onDemandCodeRule(import.meta.dirname, ON_DEMAND_CODE),
         },
       },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'tyx/layer-imports': 'error',
+      'tyx/on-demand-code': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // A long file is a class doing too much: warn so it is split before it grows. Blank lines and
       // comments do not count, so a comment saying why is never what tips a file over.
       'max-lines': ['warn', { max: 550, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    // Tests may import the modules they test as they like.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'tyx/on-demand-code': 'off' },
   },
   {
     files: ['src/ui/**/*_view_model.ts', 'src/ui/screens/frame/base_view_model*.ts', 'src/platform/**/*.ts'],

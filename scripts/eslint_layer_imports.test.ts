@@ -1,19 +1,5 @@
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
-import { describe, it } from 'vitest';
 import { layerImportsRule, noViewImportsRule } from './eslint_layer_imports.js';
-
-RuleTester.describe = describe;
-RuleTester.it = it;
-RuleTester.itOnly = it.only;
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-const at = (path: string) => resolve(root, path);
-const tester = new RuleTester({
-  languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' },
-});
+import { inProject as at, projectRoot as root, ruleTester as tester } from './eslint_rule_tester';
 
 tester.run('layer-imports', layerImportsRule(root), {
   valid: [

@@ -34,6 +34,9 @@ import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
 import { browserPrefetchClock, startPrefetch } from './ui/tyx_app/startup_prefetch';
 import { applyDeferredStylesheets } from './ui/tyx_app/deferred_styles';
+import { codeChunk } from './shared/utils/code_chunk';
+
+const resultPictures = codeChunk(() => import('./ui/tyx_app/result_pictures'));
 
 // iOS-style page transitions on every platform.
 setupIonicReact({ mode: 'ios' });
@@ -71,6 +74,7 @@ async function main(): Promise<void> {
   const stylesApplied = applyDeferredStylesheets(document);
   // Browser tests may switch on fake platform facilities; other builds drop the branch and its module.
   if (import.meta.env.MODE === 'e2e') {
+    // eslint-disable-next-line tyx/on-demand-code -- browser-test builds only: no member's app has this module
     const { e2ePlatformLayers } = await import('./testing/e2e_platform');
     platform = e2ePlatformLayers(platform);
   }
@@ -82,9 +86,11 @@ async function main(): Promise<void> {
     platform = await withDeviceFacilities(platform);
     // Once the first screen is out (the splash gone and a frame painted), off the start-up path
     // and out of the way of the member's typing (startup_prefetch.ts): date formatting warms the
-    // one locale of the platform's Intl data; the recovery panel (a tap on the sign-in screen
-    // opens it); the dialog views kept in chunks of their own and the dialogs' pictures (early,
-    // since the dialog that tells a lost connection must draw whole without one); the
+    // one locale of the platform's Intl data; the sign-in screen's dialogs with the forced-update
+    // screen, and the recovery panel (a tap on the sign-in screen opens it); the dialog views kept
+    // in chunks of their own and the dialogs' pictures (early, since the dialog that tells a lost
+    // connection, the forced-update screen and the disabled-account dialog must draw whole
+    // without one: each waits for its view, loading it again if it did not come); the
     // registrations of the screens past sign-in, the services the way to the home map calls and
     // their cache policies, the pictures of the first results and the screens marked for prefetch
     // load ahead. A failed load is no failure: the first need loads it again.
@@ -99,7 +105,7 @@ async function main(): Promise<void> {
             () => serviceLocator.resolve(ScreensPastSignIn).load(),
             () => prefetchSignInPathServices(),
             () => platform.assets.prefetch?.(),
-            () => import('./ui/tyx_app/result_pictures').then((module) => module.preloadResultPictures()),
+            () => resultPictures.load().then((module) => module.preloadResultPictures()),
             () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),
           ],
           browserPrefetchClock,
@@ -131,6 +137,7 @@ async function main(): Promise<void> {
     startRootView(document.getElementById('root')!);
     // Browser tests drive navigation through this hook; other builds drop the branch and its module.
     if (import.meta.env.MODE === 'e2e') {
+      // eslint-disable-next-line tyx/on-demand-code -- browser-test builds only: no member's app has this module
       const { installE2eHooks } = await import('./testing/e2e_hooks');
       installE2eHooks(window, serviceLocator);
     }

@@ -1,4 +1,4 @@
-import { Chunk } from '@shared/utils/chunk';
+import { codeChunk } from '@shared/utils/code_chunk';
 
 /** Read-only files shipped with the app, named by their path under "assets/". */
 export interface IAssetLoader {
@@ -30,10 +30,10 @@ export class BundledAssetLoader implements IAssetLoader {
     '../assets/cache_policies/{content,users,settings,usage,accounts}_service.json',
     { query: '?raw', import: 'default', eager: true },
   );
-  private readonly all = new Chunk(() => import('./bundled_assets').then((module) => module.bundledAssets));
+  private readonly all = codeChunk(() => import('./bundled_assets'));
 
   async loadText(path: string): Promise<string> {
-    const text = this.files[`../${path}`] ?? (await this.all.load())[`../${path}`];
+    const text = this.files[`../${path}`] ?? (await this.all.load()).bundledAssets[`../${path}`];
     if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
     return text;
   }

@@ -30,6 +30,12 @@ import type { BuildSettings } from '@shared/constants/build_settings';
 import { Capacitor } from '@capacitor/core';
 import { isMemberDataKey } from '@shared/constants/storage_keys';
 import { lazyService } from '@shared/utils/lazy_service';
+import { codeChunk } from '@shared/utils/code_chunk';
+
+const vcfContacts = codeChunk(() => import('./vcf_contacts'));
+const icsCalendar = codeChunk(() => import('./ics_calendar'));
+const textDownload = codeChunk(() => import('./text_download'));
+const nativeLayers = codeChunk(() => import('./native/native_platform_layers'));
 
 /** The platform layers of the running app, with the browser's facilities (or none) in the native ones' place. */
 export function createDevicePlatformLayers(settings: BuildSettings): PlatformLayers {
@@ -59,7 +65,7 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     // The browser has no address book or calendar: a new contact or event downloads as a file.
     // Only screens past sign-in add one: their code loads on first use.
     contacts: lazyService<IContacts>(() =>
-      Promise.all([import('./vcf_contacts'), import('./text_download')]).then(
+      Promise.all([vcfContacts.load(), textDownload.load()]).then(
         ([{ VcfDownloadContacts }, { browserTextDownload }]) => new VcfDownloadContacts(browserTextDownload),
       ),
     ),
@@ -77,7 +83,7 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     keepAwake: new ScreenWakeLock(),
     clipboard,
     calendar: lazyService<ICalendar>(() =>
-      Promise.all([import('./ics_calendar'), import('./text_download')]).then(
+      Promise.all([icsCalendar.load(), textDownload.load()]).then(
         ([{ IcsDownloadCalendar }, { browserTextDownload }]) => new IcsDownloadCalendar(browserTextDownload),
       ),
     ),
@@ -103,7 +109,7 @@ export async function withDeviceFacilities(
   isNativePlatform: () => boolean = () => Capacitor.isNativePlatform(),
 ): Promise<PlatformLayers> {
   if (!isNativePlatform()) return layers;
-  const { withNativeLayers } = await import('./native/native_platform_layers');
+  const { withNativeLayers } = await nativeLayers.load();
   return withNativeLayers(layers);
 }
 

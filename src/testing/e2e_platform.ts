@@ -18,6 +18,8 @@ import type { PlatformLayers } from '@platform/platform_layers';
 import type { INetworkState } from '@platform/network_state';
 import type { ISecureStore } from '@platform/secure_store';
 import { BrowserShareSheet, type ShareNavigator } from '@platform/share_sheet';
+import type { CrashRecord } from '@platform/analytics/analytics_platform';
+import { RecordingAnalytics } from '@platform/analytics/recording_analytics';
 
 export const FAKE_BIOMETRICS_FLAG = 'tyx-e2e-fake-biometrics';
 /** A link stored under this key is the app's launch link (the browser has none of its own). */
@@ -151,6 +153,8 @@ declare global {
     tyxE2eShares?: E2eShares;
     /** Whether a screen keeps the device awake, which a headless browser cannot show. */
     tyxE2eKeepAwake?: Pick<RecordingKeepAwake, 'isHeld'>;
+    /** The crash reports the app made, which the build's stand-in reporter keeps. */
+    tyxE2eCrashes?: readonly CrashRecord[];
   }
 }
 
@@ -173,6 +177,7 @@ export function e2ePlatformLayers(
   const shareSheet = new BrowserShareSheet(webShare, layers.clipboard);
   const keepAwake = new RecordingKeepAwake();
   target.tyxE2eKeepAwake = keepAwake;
+  if (layers.crashReporter instanceof RecordingAnalytics) target.tyxE2eCrashes = layers.crashReporter.crashes;
   const network = storage.getItem(NO_WIFI_KEY) === null ? layers.network : withoutWifi(layers.network);
   const linked = { ...layers, appLinks: links, shareSheet, keepAwake, network };
   const withLink =

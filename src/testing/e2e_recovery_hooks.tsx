@@ -62,12 +62,14 @@ export function installRecoveryHooks(target: Window, container: ServiceContainer
           dialogs.closeTopDialog();
         },
       });
-      void Promise.resolve(container.resolve(SelfServicePanelBuilder)(props)).then((content) =>
-        dialogs.showCustomDialog<void>(
-          (close) => <div className="tyx-e2e-sheet">{content(close) as ReactNode}</div>,
-          { mounted: true },
-          { barrierDismissible: true, useSafeArea: false },
-        ),
+      void Promise.resolve(container.resolve(SelfServicePanelBuilder)({ mounted: true }, props)).then(
+        (content) =>
+          content &&
+          dialogs.showCustomDialog<void>(
+            (close) => <div className="tyx-e2e-sheet">{content(close) as ReactNode}</div>,
+            { mounted: true },
+            { barrierDismissible: true, useSafeArea: false },
+          ),
       );
     },
   };

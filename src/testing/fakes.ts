@@ -139,6 +139,21 @@ export function makeViewModelServices(overrides: ViewModelServicesOverrides = {}
   };
 }
 
+/** The fake platform's network as a switch the test turns: online, the connectivity check finds it. */
+export function networkSwitch(platform: FakePlatformLayers, online: boolean): { online: boolean } {
+  const network = {
+    get online() {
+      return platform.network.hosts.has(CONNECTIVITY_HOST);
+    },
+    set online(value: boolean) {
+      if (value) platform.network.hosts.set(CONNECTIVITY_HOST, ['203.0.113.7']);
+      else platform.network.hosts.delete(CONNECTIVITY_HOST);
+    },
+  };
+  network.online = online;
+  return network;
+}
+
 /** A device service whose connectivity check finds the network. */
 export function onlineDeviceService(
   logService: ILogService = new MemoryLog(),

@@ -331,7 +331,7 @@ export class FakeSaveEntityDialog {
     readonly name: string;
     readonly close: (result?: SaveEntityDialogResponseModel) => void;
   }[] = [];
-  readonly build: SaveEntityDialogBuilder = (isSaved, name) => (close) => {
+  readonly build: SaveEntityDialogBuilder = async (_context, isSaved, name) => (close) => {
     this.opened.push({ isSaved, name, close });
     return `save dialog ${name}`;
   };

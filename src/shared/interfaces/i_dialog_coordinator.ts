@@ -165,7 +165,8 @@ export interface IDialogCoordinator {
   ): CustomDialogHandle<T>;
   /**
    * A full-height sheet with a title, a close button and a web view; completes when it closes.
-   * A page address that is not a web page (http or https) shows nothing and completes at once.
+   * A page address that is not a web page (http or https) shows nothing and completes at once,
+   * and so does a sheet whose view's code could not come (the member has been told).
    */
   showWebView(context: DialogContext, title: string, options?: WebViewSheetOptions): Promise<void>;
   /**

@@ -5,6 +5,7 @@ import {
   MessageDialogResponseModel,
   SecondaryMessageDialogResponseModel,
 } from '../entities/dialogs/message_dialog_response_model';
+import type { DialogContext } from '../interfaces/i_dialog_coordinator';
 import { DialogCoordinator } from './dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from './dialog_presenter';
 
@@ -313,6 +314,29 @@ describe('dialog stack', () => {
     dialog.close();
     await sheet;
     expect(closed).toBe(true);
+  });
+
+  it('opens the sheet once its view can show, and not at all when its code could not come', async () => {
+    const asked: DialogContext[] = [];
+    let answer: (ready: boolean) => void = () => {};
+    const coordinator = new DialogCoordinator(new MemoryLog(), (context) => {
+      asked.push(context);
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    });
+    const presenter = new RecordingPresenter();
+    coordinator.attachPresenter(presenter);
+
+    const first = coordinator.showWebView(live, 'Partner', { webUrl: 'https://partner.test/' });
+    await Promise.resolve();
+    expect([asked, presenter.open]).toEqual([[live], []]);
+    answer(false);
+    await expect(first).resolves.toBeUndefined();
+    expect(presenter.open).toEqual([]);
+
+    void coordinator.showWebView(live, 'Partner', { webUrl: 'https://partner.test/' });
+    answer(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(presenter.top('webView')).toMatchObject({ title: 'Partner', webUrl: 'https://partner.test/' });
   });
 });
 

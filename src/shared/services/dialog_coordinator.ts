@@ -94,7 +94,14 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
   private readonly droppedIds = new Set<number>();
   private lastId = 0;
 
-  constructor(logService: ILogService) {
+  /**
+   * `webViewReady` answers whether the web page sheet's view can show: its code is a chunk of its
+   * own, which the UI layer loads on the sheet's first need, telling the member when it cannot come.
+   */
+  constructor(
+    logService: ILogService,
+    private readonly webViewReady?: (context: DialogContext) => Promise<boolean>,
+  ) {
     super(logService);
   }
 
@@ -281,6 +288,12 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
       this.logService.error(`Refused to show ${options.webUrl}`);
       return Promise.resolve();
     }
+    const ready = this.webViewReady?.(context);
+    if (ready === undefined) return this.openWebView(title, options);
+    return ready.then((isReady) => (isReady ? this.openWebView(title, options) : undefined));
+  }
+
+  private openWebView(title: string, options: WebViewSheetOptions): Promise<void> {
     const onUrlChanged = options.onUrlChanged;
     return this.open<void>(undefined, (id, _finish, dismiss) => ({
       kind: 'webView',

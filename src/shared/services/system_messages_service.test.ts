@@ -305,7 +305,7 @@ describe('SystemMessagesService', () => {
       const { service, context } = setup(
         [makeMessage({ updateToMobileAppVersion: version, isBreakingUpdate: true, message: text })],
         {
-          forceMessageScreen: (message, offersUpdate) => {
+          forceMessageScreen: async (_context, message, offersUpdate) => {
             built.push([message, offersUpdate]);
             return () => message;
           },
@@ -316,6 +316,21 @@ describe('SystemMessagesService', () => {
       expect(built).toEqual([[shown, offers]]);
     },
   );
+
+  it("a forced update whose screen's code could not come (the member was told) opens nothing, and the next check asks again", async () => {
+    let builds = 0;
+    const { service, presenter, context } = setup(
+      [makeMessage({ updateToMobileAppVersion: '6.0.0', isBreakingUpdate: true, message: 'Retired' })],
+      {
+        forceMessageScreen: async (_context, message) => (++builds === 1 ? undefined : () => message),
+      },
+    );
+    await service.checkForMessages(context);
+    expect(presenter.open).toEqual([]);
+    void service.checkForMessages(context);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(presenter.open.map((dialog) => dialog.kind)).toEqual(['custom']);
+  });
 
   it('keeps counters while the server sends a message, and starts again after a pause', async () => {
     const message = makeMessage({ showMessageCount: 5 });

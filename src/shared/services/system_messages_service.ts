@@ -14,20 +14,23 @@ import { token } from '../utils/service_container';
 import { encodeJson } from '../sdk/entities/json/json_text';
 
 /**
- * Builds the blocking forced-update screen: the message, whether it offers the update button,
- * and what that button does. Nothing in the screen closes it.
+ * Builds the blocking forced-update screen for the context that shows it: the message, whether
+ * it offers the update button, and what that button does. Nothing in the screen closes it. It
+ * comes once its view is at hand: none when the view's code could not come (the member has been
+ * told, and the next check shows the screen).
  */
 export type ForceMessageScreenFactory = (
+  context: DialogContext,
   message: string,
   offersUpdate: boolean,
   onUpdate: () => Promise<void>,
-) => CustomDialogContent<void>;
+) => Promise<CustomDialogContent<void> | undefined>;
 
 /** Registered by the UI layer that draws the forced-update screen. */
 export const ForceMessageScreenFactory = token<ForceMessageScreenFactory>('ForceMessageScreenFactory');
 
 /** Until the screen's own view is supplied: the bare message text, which nothing closes. */
-export const plainForceMessageScreen: ForceMessageScreenFactory = (message) => () => message;
+export const plainForceMessageScreen: ForceMessageScreenFactory = async (_context, message) => () => message;
 
 const SYSTEM_MESSAGES_KEY = StorageKeys.systemMessages;
 
@@ -169,11 +172,14 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
     // A breaking update blocks the app even when the server sent no words for it.
     const text = message?.message?.trim() ? message.message : DEFAULT_FORCED_UPDATE_TEXT;
     const offersUpdate = (message?.updateToMobileAppVersion ?? '') !== '';
-    await this.dialogCoordinator.showCustomDialog(
-      this.forceMessageScreen(text, offersUpdate, () => this.redirectToAppStore()),
-      context,
-      { barrierDismissible: false, canPop: false, presentation: 'fullScreen', useSafeArea: false },
-    );
+    const screen = await this.forceMessageScreen(context, text, offersUpdate, () => this.redirectToAppStore());
+    if (screen === undefined || !context.mounted) return;
+    await this.dialogCoordinator.showCustomDialog(screen, context, {
+      barrierDismissible: false,
+      canPop: false,
+      presentation: 'fullScreen',
+      useSafeArea: false,
+    });
   }
 
   private async showMessage(context: DialogContext, record: SystemMessageModel): Promise<void> {

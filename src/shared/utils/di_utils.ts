@@ -11,6 +11,10 @@ import { ContentUtils, IContentUtils } from './content_utils';
 import { registerComponents } from '@kit/component_registrations';
 import { registerAccount } from '@screens/account/account_registrations';
 import { fetchScreensOnlyWhen, loadBeforeScreensPastSignIn } from '@frame/screen_route';
+import { CodeLoader, ICodeLoader } from '@frame/code_loader';
+import { webViewSheetCode } from '@kit/dialogs/web_view_sheet_code';
+import type { Chunk } from './chunk';
+import { codeChunk } from './code_chunk';
 import { DeferredRegistrations } from './deferred_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { buildSettings } from '../constants/build_settings';
@@ -149,7 +153,7 @@ export function configureServicesManuallyThatAreContainedInBases(
   const cacheDevice = new DeviceService(
     log,
     platform,
-    deviceDialogs(() => container.resolve(IDialogCoordinator)),
+    deviceDialogs(container),
   );
   container.registerInstance(ICacheService, new CacheService(log, cacheDevice, storage, platform.assets));
   container.registerInstance(AppRouter, new AppRouter(appRoutes()));
@@ -168,12 +172,13 @@ export function registerGeneratedDependencies(
   const rest = <T>(key: Token<T>, Service: new (transport: RestTransport) => T) =>
     container.registerSingleton(key, (c) => new Service(resolveRestTransport(c)));
   // The services that nothing before sign-in calls: their code and entities load on the first call.
-  const restOnFirstCall = <T extends AsyncService<T>>(
+  const restOnFirstCall = <M, T extends AsyncService<T>>(
     key: Token<T>,
-    load: () => Promise<new (transport: RestTransport) => T>,
+    code: Chunk<M>,
+    service: (module: M) => new (transport: RestTransport) => T,
   ) =>
     container.registerSingleton(key, (c) =>
-      lazyService(() => load().then((Service) => new Service(resolveRestTransport(c)))),
+      lazyService(() => code.load().then((module) => new (service(module))(resolveRestTransport(c)))),
     );
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
@@ -186,59 +191,124 @@ export function registerGeneratedDependencies(
     IContentUtils,
     (c) => new ContentUtils(c.resolve(IApiService), platform.fileSystem),
   );
-  restOnFirstCall(IAdminKolvaneService, () =>
-    import('../sdk/services/admin_kolvane_service').then((m) => m.AdminKolvaneService),
+  restOnFirstCall(
+    IAdminKolvaneService,
+    codeChunk(() => import('../sdk/services/admin_kolvane_service')),
+    (m) => m.AdminKolvaneService,
   );
-  restOnFirstCall(IAccountsService, () =>
-    import('../sdk/services/accounts_service').then((m) => m.AccountsService),
+  restOnFirstCall(
+    IAccountsService,
+    codeChunk(() => import('../sdk/services/accounts_service')),
+    (m) => m.AccountsService,
   );
-  restOnFirstCall(IUsersService, () => import('../sdk/services/users_service').then((m) => m.UsersService));
-  restOnFirstCall(IPropertyPricingService, () =>
-    import('../sdk/services/property_pricing_service').then((m) => m.PropertyPricingService),
+  restOnFirstCall(
+    IUsersService,
+    codeChunk(() => import('../sdk/services/users_service')),
+    (m) => m.UsersService,
   );
-  restOnFirstCall(IClientsService, () =>
-    import('../sdk/services/clients_service').then((m) => m.ClientsService),
+  restOnFirstCall(
+    IPropertyPricingService,
+    codeChunk(() => import('../sdk/services/property_pricing_service')),
+    (m) => m.PropertyPricingService,
+  );
+  restOnFirstCall(
+    IClientsService,
+    codeChunk(() => import('../sdk/services/clients_service')),
+    (m) => m.ClientsService,
   );
   rest(IContentService, ContentService);
   container.registerSingleton(IImagePickerService, () => new ImagePickerService(log(), platform.photoPicker));
-  restOnFirstCall(IPropertySearchesService, () =>
-    import('../sdk/services/property_searches_service').then((m) => m.PropertySearchesService),
+  restOnFirstCall(
+    IPropertySearchesService,
+    codeChunk(() => import('../sdk/services/property_searches_service')),
+    (m) => m.PropertySearchesService,
   );
-  restOnFirstCall(ISchoolSearchesService, () =>
-    import('../sdk/services/school_searches_service').then((m) => m.SchoolSearchesService),
+  restOnFirstCall(
+    ISchoolSearchesService,
+    codeChunk(() => import('../sdk/services/school_searches_service')),
+    (m) => m.SchoolSearchesService,
   );
-  restOnFirstCall(IChartsService, () =>
-    import('../sdk/services/charts_service').then((m) => m.ChartsService),
+  restOnFirstCall(
+    IChartsService,
+    codeChunk(() => import('../sdk/services/charts_service')),
+    (m) => m.ChartsService,
   );
-  restOnFirstCall(IOrgsService, () => import('../sdk/services/orgs_service').then((m) => m.OrgsService));
-  container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
-  restOnFirstCall(IMonitoringService, () =>
-    import('../sdk/services/monitoring_service').then((m) => m.MonitoringService),
+  restOnFirstCall(
+    IOrgsService,
+    codeChunk(() => import('../sdk/services/orgs_service')),
+    (m) => m.OrgsService,
   );
-  restOnFirstCall(IRecentService, () =>
-    import('../sdk/services/recent_service').then((m) => m.RecentService),
+  container.registerSingleton(
+    IDialogCoordinator,
+    (c) =>
+      new DialogCoordinator(log(), (context) =>
+        c
+          .resolve(ICodeLoader)
+          .load(webViewSheetCode, context)
+          .then((sheet) => sheet !== undefined),
+      ),
+  );
+  container.registerLazySingleton(
+    ICodeLoader,
+    (c) =>
+      new CodeLoader({
+        analyticsService: c.resolve(IAnalyticsService),
+        deviceService: c.resolve(IDeviceService),
+        dialogCoordinator: c.resolve(IDialogCoordinator),
+        logService: log(),
+      }),
+  );
+  restOnFirstCall(
+    IMonitoringService,
+    codeChunk(() => import('../sdk/services/monitoring_service')),
+    (m) => m.MonitoringService,
+  );
+  restOnFirstCall(
+    IRecentService,
+    codeChunk(() => import('../sdk/services/recent_service')),
+    (m) => m.RecentService,
   );
   container.registerSingleton(IScreenshotProxy, () => new ScreenshotProxy(platform.screenCapture));
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
-  restOnFirstCall(IGenAIService, () => import('../sdk/services/gen_ai_service').then((m) => m.GenAIService));
+  restOnFirstCall(
+    IGenAIService,
+    codeChunk(() => import('../sdk/services/gen_ai_service')),
+    (m) => m.GenAIService,
+  );
   container.registerSingleton(
     IBiometricsService,
     (c) =>
       new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
   );
-  restOnFirstCall(IReportsV2Service, () =>
-    import('../sdk/services/reports_v2_service').then((m) => m.ReportsV2Service),
+  restOnFirstCall(
+    IReportsV2Service,
+    codeChunk(() => import('../sdk/services/reports_v2_service')),
+    (m) => m.ReportsV2Service,
   );
-  restOnFirstCall(IUsageService, () => import('../sdk/services/usage_service').then((m) => m.UsageService));
-  restOnFirstCall(INotificationsService, () =>
-    import('../sdk/services/notifications_service').then((m) => m.NotificationsService),
+  restOnFirstCall(
+    IUsageService,
+    codeChunk(() => import('../sdk/services/usage_service')),
+    (m) => m.UsageService,
   );
-  restOnFirstCall(IMarketAreasService, () =>
-    import('../sdk/services/market_areas_service').then((m) => m.MarketAreasService),
+  restOnFirstCall(
+    INotificationsService,
+    codeChunk(() => import('../sdk/services/notifications_service')),
+    (m) => m.NotificationsService,
   );
-  restOnFirstCall(IMapsService, () => import('../sdk/services/maps_service').then((m) => m.MapsService));
-  restOnFirstCall(IPlacesService, () =>
-    import('../sdk/services/places_service').then((m) => m.PlacesService),
+  restOnFirstCall(
+    IMarketAreasService,
+    codeChunk(() => import('../sdk/services/market_areas_service')),
+    (m) => m.MarketAreasService,
+  );
+  restOnFirstCall(
+    IMapsService,
+    codeChunk(() => import('../sdk/services/maps_service')),
+    (m) => m.MapsService,
+  );
+  restOnFirstCall(
+    IPlacesService,
+    codeChunk(() => import('../sdk/services/places_service')),
+    (m) => m.PlacesService,
   );
   container.registerSingleton(
     IDeviceService,
@@ -246,21 +316,33 @@ export function registerGeneratedDependencies(
       new DeviceService(
         log(),
         platform,
-        deviceDialogs(() => container.resolve(IDialogCoordinator)),
+        deviceDialogs(container),
       ),
   );
-  restOnFirstCall(ISavedService, () => import('../sdk/services/saved_service').then((m) => m.SavedService));
-  restOnFirstCall(IPropertiesService, () =>
-    import('../sdk/services/properties_service').then((m) => m.PropertiesService),
+  restOnFirstCall(
+    ISavedService,
+    codeChunk(() => import('../sdk/services/saved_service')),
+    (m) => m.SavedService,
   );
-  restOnFirstCall(ISettingsService, () =>
-    import('../sdk/services/settings_service').then((m) => m.SettingsService),
+  restOnFirstCall(
+    IPropertiesService,
+    codeChunk(() => import('../sdk/services/properties_service')),
+    (m) => m.PropertiesService,
   );
-  restOnFirstCall(IPropertyNotesService, () =>
-    import('../sdk/services/property_notes_service').then((m) => m.PropertyNotesService),
+  restOnFirstCall(
+    ISettingsService,
+    codeChunk(() => import('../sdk/services/settings_service')),
+    (m) => m.SettingsService,
   );
-  restOnFirstCall(ISchoolsService, () =>
-    import('../sdk/services/schools_service').then((m) => m.SchoolsService),
+  restOnFirstCall(
+    IPropertyNotesService,
+    codeChunk(() => import('../sdk/services/property_notes_service')),
+    (m) => m.PropertyNotesService,
+  );
+  restOnFirstCall(
+    ISchoolsService,
+    codeChunk(() => import('../sdk/services/schools_service')),
+    (m) => m.SchoolsService,
   );
   registerMapServices(container, platform, buildSettings);
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
@@ -287,10 +369,10 @@ export function registerGeneratedDependencies(
         platform.urlLauncher,
         buildSettings.appStoreUrl,
         // The screen's view is registered by the UI layer; until then the plain text stands in.
-        (message, offersUpdate, onUpdate) =>
+        (context, message, offersUpdate, onUpdate) =>
           (c.isRegistered(ForceMessageScreenFactory)
             ? c.resolve(ForceMessageScreenFactory)
-            : plainForceMessageScreen)(message, offersUpdate, onUpdate),
+            : plainForceMessageScreen)(context, message, offersUpdate, onUpdate),
       ),
   );
   container.registerSingleton(
@@ -301,9 +383,10 @@ export function registerGeneratedDependencies(
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
   // Only the screens past sign-in locate and search: the code of these services loads on their
   // first call.
+  const locationCode = codeChunk(() => import('../services/location_service'));
   container.registerSingleton(ILocationService, (c) =>
     lazyService<ILocationService>(() =>
-      import('../services/location_service').then(
+      locationCode.load().then(
         ({ LocationService }) =>
           new LocationService(log(), c.resolve(IUserSettingsService), platform.geolocation, () =>
             c.resolve(IPlacesService),
@@ -334,10 +417,11 @@ export function registerGeneratedDependencies(
       ),
   );
   // The search criteria service registers with the screens past sign-in: a search waits for them.
+  const locationSearchCode = codeChunk(() => import('../services/location_search_service'));
   container.registerSingleton(ILocationSearchService, (c) =>
     lazyService<ILocationSearchService>(() =>
       Promise.all([
-        import('../services/location_search_service'),
+        locationSearchCode.load(),
         c.resolve(ScreensPastSignIn).load(),
       ]).then(
         ([{ LocationSearchService }]) =>
@@ -367,11 +451,12 @@ export function registerGeneratedDependencies(
   );
 
   // Its code loads with the first link; it listens for links from the start.
+  const deepLinkCode = codeChunk(() => import('../services/deep_link_service'));
   container.registerSingleton(
     IDeepLinkService,
     (c) =>
       new DeferredDeepLinkService(log(), platform.appLinks, (appLinks) =>
-        import('../services/deep_link_service').then(
+        deepLinkCode.load().then(
           ({ DeepLinkService }) =>
             new DeepLinkService(log(), {
               analyticsService: c.resolve(IAnalyticsService),
@@ -424,24 +509,28 @@ export function prefetchSignInPathServices(container: ServiceContainer = service
 function registerFeatures(container: ServiceContainer): void {
   registerAccount(container);
   registerComponents(container);
+  const registrationsCode = codeChunk(() => import('@screens/screens_past_sign_in'));
   const screensPastSignIn = new DeferredRegistrations(container, () =>
-    import('@screens/screens_past_sign_in').then((module) => module.registerScreensPastSignIn),
+    registrationsCode.load().then((module) => module.registerScreensPastSignIn),
   );
   container.registerInstance(ScreensPastSignIn, screensPastSignIn);
   loadBeforeScreensPastSignIn(() => screensPastSignIn.load());
   fetchScreensOnlyWhen(() => container.resolve(IDeviceService).isConnectedToInternet());
 }
 
+const callOrTextView = codeChunk(() => import('@kit/feature_dialogs/call_or_text_dialog_view'));
+
 /**
  * The device service's on-screen part, through the dialog coordinator: alerts, and the
  * call-or-text question (its view is loaded when first asked, so it stays out of the start-up bundle).
  */
-function deviceDialogs(dialogCoordinator: () => IDialogCoordinator): DeviceDialogs {
+function deviceDialogs(container: ServiceContainer): DeviceDialogs {
+  const dialogCoordinator = () => container.resolve(IDialogCoordinator);
   return {
     showAlarm: (message, context) => dialogCoordinator().showAlert(message, context),
     askCallOrText: async (context) => {
-      const { askCallOrText } = await import('@kit/feature_dialogs/call_or_text_dialog_view');
-      return askCallOrText(dialogCoordinator(), context);
+      const view = await container.resolve(ICodeLoader).load(callOrTextView, context);
+      return view?.askCallOrText(dialogCoordinator(), context);
     },
   };
 }

@@ -69,7 +69,6 @@ import { ReportTemplatesViewModel } from '@screens/reports/report_templates/repo
 import { ReportDeliveryViewModel } from '@screens/reports/report_delivery/report_delivery_view_model';
 import { CustomTemplateDialogViewModel } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_view_model';
 import { CustomTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder_token';
-import { customTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder';
 import { ReportContactsViewModel } from '@screens/reports/report_contacts/report_contacts_view_model';
 import { ReportEmailViewModel } from '@screens/reports/report_email/report_email_view_model';
 import { ReportSubmittedViewModel } from '@screens/reports/report_submitted/report_submitted_view_model';
@@ -241,9 +240,9 @@ describe('configureServices', () => {
     filters.props = new ReportFiltersView({ criteria, parentPartId: ReportPartId.marketActivityFiltersSidebarLink }).args;
     await filters.init();
     const applied = filters.handleApplyTap();
-    await settle();
+    // The question opens once its view's code has loaded.
+    await expect.poll(() => presenter.top()?.kind).toBe('custom');
     const question = presenter.top() as CustomDialogRequest | undefined;
-    expect(question?.kind).toBe('custom');
     // "Don't show this message again" ticked, "Apply to all elements".
     question!.pop(new PropertyTypeDialogResponseModel(true, true));
     await applied;
@@ -269,7 +268,8 @@ describe('configureServices', () => {
     const container = await configured();
     expect(resolveViewModel(container, ReportDeliveryViewModel)).toBeInstanceOf(ReportDeliveryViewModel);
     expect(resolveViewModel(container, CustomTemplateDialogViewModel)).toBeInstanceOf(CustomTemplateDialogViewModel);
-    expect(container.resolve(CustomTemplateDialogBuilder)).toBe(customTemplateDialogBuilder);
+    // The dialog's own view, loaded through the app's loader before it opens.
+    await expect(container.resolve(CustomTemplateDialogBuilder)({ mounted: true })).resolves.toBeTypeOf('function');
   });
 
   it('builds the report e-mail form, the contacts picker and the confirmation from the real registrations', async () => {

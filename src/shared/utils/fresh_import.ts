@@ -11,6 +11,16 @@ export function failedModuleAddress(error: unknown, base: string): string | unde
   return address !== undefined && isUnderBase(address, base) ? urlWithoutQuery(address) : undefined;
 }
 
+// How browsers word a dynamic import whose script could not be fetched (Chromium, Firefox, Safari),
+// and how the bundler's preload words a stylesheet of the chunk that could not be.
+const FETCH_FAILURE =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/;
+
+/** Whether a dynamic import failed for want of the code, not because the code threw. */
+export function isModuleFetchFailure(error: unknown): error is Error {
+  return error instanceof Error && FETCH_FAILURE.test(error.message);
+}
+
 export interface FreshImportOptions<M> {
   /** The app's base address; a module outside it is never imported by its named address. */
   readonly base: () => string;

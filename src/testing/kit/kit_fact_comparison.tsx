@@ -15,6 +15,7 @@ import { CompNoteSheet } from '@screens/ai_cma/comp_property_details/comp_proper
 import { CompPropertyFactComparisonView } from '@screens/ai_cma/comp_property_details/property_fact_comparison/comp_property_fact_comparison_view';
 import { CompPropertyFactComparisonViewModel } from '@screens/ai_cma/comp_property_details/property_fact_comparison/comp_property_fact_comparison_view_model';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { ICodeLoader } from '@frame/code_loader';
 import { makeSearchRow } from '../search_rows';
 import type { KitLog } from './kit_log';
 
@@ -34,8 +35,8 @@ export function registerKitFactComparison(
           return PropertyAnalysisValuationOutputModel.create({ isPopulated: true });
         },
       },
-      new CompNoteSheet(dialogs),
-      new AiCmaScoreSheet(dialogs),
+      new CompNoteSheet(dialogs, c.resolve(ICodeLoader)),
+      new AiCmaScoreSheet(dialogs, c.resolve(ICodeLoader)),
     );
   });
 }

@@ -16,6 +16,7 @@ import { IUserSettingsService } from '@shared/interfaces/i_user_settings_service
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { ServiceContainer } from '@shared/utils/service_container';
 import { AboutThisDataViewModel } from '@kit/about_this_data/about_this_data_view_model';
+import { CodeLoader, ICodeLoader } from '@frame/code_loader';
 import { FrameContext } from '@frame/frame_context';
 import { makeUserSettingsService, makeViewModelServices } from '../fakes';
 import { KitMapView, registerKitMapView } from './kit_map_view';
@@ -112,6 +113,11 @@ const deviceService = new DeviceService(new LogService(false), kitPlatform, {
   askCallOrText: (context) => askCallOrText(dialogCoordinator, context),
 });
 container.registerInstance(IDeviceService, deviceService);
+// The sheets' views load through the app's own loader.
+container.registerInstance(
+  ICodeLoader,
+  new CodeLoader({ analyticsService, deviceService, dialogCoordinator, logService: new LogService(false) }),
+);
 const kitServices = () =>
   makeViewModelServices({
     analyticsService,

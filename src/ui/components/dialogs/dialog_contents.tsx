@@ -1,18 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DialogRequest } from '@shared/services/dialog_presenter';
+import { ChunkView } from '@ui-shared/chunk/chunk';
 import { MessageDialogView } from './message_dialog_view';
 import { ProgressDialog } from './progress_dialog';
 import { SecondaryMessageDialogView } from './secondary_message_dialog_view';
 import { WarningDialogView } from './warning_dialog_view';
-
-// The web page sheet and its web view are a chunk of their own: loaded once the first screen is
-// out, or by the first sheet, which shows as soon as it has loaded.
-const loadWebViewSheet = () => import('./web_view_sheet');
-const WebViewSheet = lazy(() => loadWebViewSheet().then((module) => ({ default: module.WebViewSheet })));
-
-export function prefetchWebViewSheet(): void {
-  loadWebViewSheet().catch(() => undefined);
-}
+import { webViewSheetCode } from './web_view_sheet_code';
 
 /** What the dialog host draws inside the modal of one dialog. */
 export function dialogContent(request: DialogRequest): ReactNode {
@@ -56,10 +49,9 @@ export function dialogContent(request: DialogRequest): ReactNode {
         />
       );
     case 'webView':
+      // The coordinator opens the sheet once its code is in.
       return (
-        <Suspense fallback={null}>
-          <WebViewSheet request={request} />
-        </Suspense>
+        <ChunkView chunk={webViewSheetCode} render={({ WebViewSheet }) => <WebViewSheet request={request} />} />
       );
     case 'custom':
       // Built by the caller's view code for this host to draw.

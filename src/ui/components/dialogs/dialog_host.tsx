@@ -2,20 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '@shared/services/dialog_presenter';
 import type { PopNavigator } from '@shared/interfaces/i_navigation_service';
-import { Chunk, useChunk } from '@ui-shared/chunk/chunk';
+import { codeChunk } from '@shared/utils/code_chunk';
+import { useChunk } from '@ui-shared/chunk/chunk';
 import { OverlayNavigatorContext, PageContext, useFrame, type PageFrame } from '@frame/frame_context';
 import { IonModal, prefetchModal } from '../ionic/ionic_modal';
 import { AlertToastView } from './alert_view';
 import { escapeIsFor, nameDialog, requestedDialogName } from './dialog_name';
 import { FocusReturn } from './focus_return';
 import { preloadDialogPictures } from './dialog_pictures';
+import { webViewSheetCode } from './web_view_sheet_code';
 import './dialogs.css';
 
 type DialogContents = typeof import('./dialog_contents');
 
 // The dialogs' views are a chunk of their own, beside the modal element's: loaded once the first
 // screen is out, or by the first dialog, which opens as soon as both have loaded.
-const dialogContents = new Chunk(() => import('./dialog_contents'));
+const dialogContents = codeChunk(() => import('./dialog_contents'));
 
 /**
  * Loads ahead the dialog views that are chunks of their own, and the dialogs' pictures; called once
@@ -25,7 +27,7 @@ export function prefetchDialogViews(): void {
   prefetchModal();
   void preloadDialogPictures();
   dialogContents.load().then(
-    (contents) => contents.prefetchWebViewSheet(),
+    () => webViewSheetCode.prefetch(),
     () => undefined,
   );
 }

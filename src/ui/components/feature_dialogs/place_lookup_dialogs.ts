@@ -1,5 +1,10 @@
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
+import type { ICodeLoader } from '@frame/code_loader';
+import { codeChunk } from '@shared/utils/code_chunk';
+
+const matchesView = codeChunk(() => import('./address_standardization_dialog_view'));
+const noResultsView = codeChunk(() => import('./no_results_dialog_view'));
 
 /** What a typed place lookup shows when the text is not one place. */
 export interface IPlaceLookupDialogs {
@@ -11,14 +16,18 @@ export interface IPlaceLookupDialogs {
 
 /** The kit's several-matches and no-results dialogs; their views load with the first one. */
 export class PlaceLookupDialogs implements IPlaceLookupDialogs {
-  constructor(private readonly coordinator: IDialogCoordinator) {}
+  constructor(
+    private readonly coordinator: IDialogCoordinator,
+    private readonly code: ICodeLoader,
+  ) {}
 
   async chooseMatch(
     context: DialogContext,
     matches: readonly LocationModel[],
   ): Promise<LocationModel | undefined> {
-    const { showAddressStandardizationDialog } = await import('./address_standardization_dialog_view');
-    const picked = await showAddressStandardizationDialog(this.coordinator, context, matches, {
+    const view = await this.code.load(matchesView, context);
+    if (view === undefined) return undefined;
+    const picked = await view.showAddressStandardizationDialog(this.coordinator, context, matches, {
       searchOnSelect: false,
       popResult: true,
     });
@@ -26,7 +35,7 @@ export class PlaceLookupDialogs implements IPlaceLookupDialogs {
   }
 
   async showNoResults(context: DialogContext, message: string): Promise<void> {
-    const { showNoResultsDialog } = await import('./no_results_dialog_view');
-    await showNoResultsDialog(this.coordinator, context, message);
+    const view = await this.code.load(noResultsView, context);
+    await view?.showNoResultsDialog(this.coordinator, context, message);
   }
 }

@@ -1,6 +1,7 @@
 import type { IonModal as IonicModal } from '@ionic/react';
 import { createElement, type ComponentProps } from 'react';
-import { Chunk, useChunk } from '@ui-shared/chunk/chunk';
+import { codeChunk } from '@shared/utils/code_chunk';
+import { useChunk } from '@ui-shared/chunk/chunk';
 import { nameDialog } from '../dialogs/dialog_name';
 import { afterModalReturns } from './after_modal_returns';
 
@@ -9,9 +10,7 @@ import { afterModalReturns } from './after_modal_returns';
 // as its element is defined.
 type ModalComponent = typeof IonicModal;
 
-const modalElement = new Chunk<ModalComponent>(() =>
-  import('./ionic_modal_element').then((module) => module.IonModal),
-);
+const modalElement = codeChunk(() => import('./ionic_modal_element'));
 
 /** Loads the modal element ahead; called once the first screen is out. */
 export function prefetchModal(): void {
@@ -19,7 +18,7 @@ export function prefetchModal(): void {
 }
 
 function ModalOnceDefined(props: ComponentProps<ModalComponent>) {
-  const modal = useChunk(modalElement, true, props.isOpen);
+  const modal: ModalComponent | undefined = useChunk(modalElement, true, props.isOpen)?.IonModal;
   const { onDidPresent, onDidDismiss } = props;
   // Every sheet is named by the title it shows, unless its own markup or its owner names it.
   const named: typeof onDidPresent = (event) => {

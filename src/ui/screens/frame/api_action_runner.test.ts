@@ -1,4 +1,5 @@
 import { JsonTypeError } from '@shared/sdk/entities/json/json_errors';
+import { CodeUnreachableError } from '@shared/utils/code_chunk';
 import { describe, expect, it } from 'vitest';
 import { HttpNoAnswerError, REFUSED_REDIRECT_TEXT } from '@platform/http_client';
 import { RecordingHttpClient, type RecordingHandler } from '@platform/recording_http_client';
@@ -187,6 +188,8 @@ describe('executeApiAction', () => {
 
   it.each([
     ['a socket error', new SocketError('unreachable'), UNREACHABLE_MESSAGE, true],
+    // A service's code that did not come on its first call: the connection's fault, not the app's.
+    ['code that could not be fetched', new CodeUnreachableError('Failed to fetch dynamically imported module'), UNREACHABLE_MESSAGE, false],
     ['no answer', new HttpNoAnswerError('timeout', 'https://x'), NO_ANSWER_MESSAGE, false],
     ['a refused 401', new HttpFailure('https://x', answer(401)), NO_ANSWER_MESSAGE, true],
     ['a 503 failure', new HttpFailure('https://x', answer(503)), NO_ANSWER_MESSAGE, false],

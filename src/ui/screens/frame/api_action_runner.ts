@@ -1,6 +1,8 @@
 import { HttpNoAnswerError } from '@platform/http_client';
 import { HttpFailure } from '@shared/entities/api/http_failure';
 import { MaintenanceFailure } from '@shared/entities/api/maintenance_failure';
+import { SocketError } from '@shared/entities/api/socket_error';
+import { CodeUnreachableError } from '@shared/utils/code_chunk';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { isJsonReadError } from '@shared/sdk/entities/json/json_errors';
 import type { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
@@ -45,10 +47,7 @@ export interface HandleErrorOptions {
   readonly recordError?: boolean;
 }
 
-/** The network is unreachable: raised by code that opens connections itself. */
-export class SocketError extends Error {
-  override readonly name = 'SocketError';
-}
+export { SocketError };
 
 /** A call made in a state that does not allow it: ends an action silently. */
 export class StateError extends Error {
@@ -420,6 +419,8 @@ export class ApiActionRunner {
       return {
         value: await this.handleErrorWithRetry(error, retry, showErrorAlert, {
           message: UNREACHABLE_MESSAGE,
+          // Code that did not come is no fault of the app's: logged, not reported.
+          recordError: !(error instanceof CodeUnreachableError),
         }),
       };
     }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatformLayers } from '@platform/fake_platform_layers';
-import { CONNECTIVITY_HOST, DeviceService } from '@shared/services/device_service';
+import { DeviceService } from '@shared/services/device_service';
 import { DialogCoordinator } from '@shared/services/dialog_coordinator';
-import { makeViewModelServices, MemoryLog, RecordingAnalyticsService } from '@testing/fakes';
+import { makeViewModelServices, MemoryLog, networkSwitch, RecordingAnalyticsService } from '@testing/fakes';
 import { RecordingPresenter } from '@testing/screen_harness';
 import { UNREACHABLE_MESSAGE } from './api_action_runner';
 import { ScreenLoadProps, ScreenLoadViewModel } from './screen_load_view_model';
@@ -13,18 +13,12 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp({ online }: { online: boolean }) {
   const log = new MemoryLog();
   const platform = createFakePlatformLayers();
-  const network = {
-    set online(value: boolean) {
-      if (value) platform.network.hosts.set(CONNECTIVITY_HOST, ['203.0.113.7']);
-      else platform.network.hosts.delete(CONNECTIVITY_HOST);
-    },
-  };
-  network.online = online;
+  const network = networkSwitch(platform, online);
   // The code comes only while the connection does; `codeServed` false is a server that fails it.
   const code = { fetches: 0, served: true };
   const load = async () => {
     code.fetches++;
-    if (!platform.network.hosts.has(CONNECTIVITY_HOST) || !code.served) {
+    if (!network.online || !code.served) {
       throw new TypeError('Failed to fetch dynamically imported module: /assets/my_work_view-x.js');
     }
   };

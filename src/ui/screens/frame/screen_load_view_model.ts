@@ -1,6 +1,6 @@
 import { BasePropsModel } from './base_props_model';
 import { BaseViewModelWithProps } from './base_view_model_with_props';
-import { UNREACHABLE_MESSAGE } from './api_action_runner';
+import { loadTellingFailure } from './code_loader';
 import type { InjectOf } from './view_model_factory';
 
 /** A screen whose code is still to be fetched, and how to fetch it. */
@@ -45,18 +45,18 @@ export class ScreenLoadViewModel extends BaseViewModelWithProps<ScreenLoadProps>
   }
 
   private async fetch(): Promise<void> {
-    try {
-      await this.props.load();
-    } catch (error) {
-      this.hasFailed = true;
-      this.notifyListeners();
-      // Retry from the dialog fetches again within this try, so one fetch runs at a time.
-      await this.handleErrorWithRetry(error, () => this.fetch(), true, {
-        message: UNREACHABLE_MESSAGE,
-        recordError: false,
-      });
-      return;
-    }
+    const loaded = await loadTellingFailure(
+      async () => {
+        await this.props.load();
+        return true;
+      },
+      this,
+      () => {
+        this.hasFailed = true;
+        this.notifyListeners();
+      },
+    );
+    if (!loaded) return;
     this.isLoaded = true;
     this.hasFailed = false;
     this.notifyListeners();

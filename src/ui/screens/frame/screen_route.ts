@@ -6,17 +6,16 @@
  */
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Chunk } from '@shared/utils/chunk';
-import { freshOnFailedImport } from '@shared/utils/fresh_import';
-import { SocketError } from './api_action_runner';
+import { codeChunk, CodeUnreachableError } from '@shared/utils/code_chunk';
 import type { RouteArgs } from '@shared/utils/route_args';
 import type { AppRouter, PageTransition, RouteDeclaration } from '@shared/utils/router';
 import { screenPropsOf, type RouteDefinition, type RouteName, type ScreenProps } from '@shared/utils/routes';
 import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
 import { LazyScreen } from './lazy_screen';
 
-// Whether the app's code can be fetched now. A browser remembers a module it failed to fetch as
-// failed for the rest of the session, so a screen's code is asked for only with a connection (and
-// a module that failed once is asked for again under a fresh address). Set once, when the
+// Whether the app's code can be fetched now. A browser may remember a module it failed to fetch
+// as failed for the rest of the session, so a screen's code is asked for only with a connection
+// (and a module that failed once is asked for again under a fresh address). Set once, when the
 // container is configured.
 let codeReachable: () => Promise<boolean> = () => Promise.resolve(true);
 
@@ -34,7 +33,7 @@ export class ScreenSource<P> {
   ) {
     this.chunk = loadComponent
       ? new Chunk(async () => {
-          if (!(await codeReachable())) throw new SocketError('No connection to fetch the screen');
+          if (!(await codeReachable())) throw new CodeUnreachableError('No connection to fetch the screen');
           return loadComponent();
         })
       : undefined;
@@ -58,18 +57,20 @@ export class ScreenSource<P> {
 
 type ScreenModule<P> = { readonly default: ComponentType<P> };
 
-/** The chunk's import, asked for anew after the browser could not fetch it. */
-function screenImport<P>(load: () => Promise<ScreenModule<P>>): () => Promise<ScreenModule<P>> {
-  return freshOnFailedImport(load, {
-    base: () => document.baseURI,
-    importModule: (address) => import(/* @vite-ignore */ address) as Promise<ScreenModule<P>>,
-  });
-}
+const defaultView = <P>(module: ScreenModule<P>) => module.default;
 
-/** A screen in a chunk of its own: `lazyScreen(() => import('./x_view'))`, the view its default export. */
-export function lazyScreen<P>(load: () => Promise<ScreenModule<P>>): ScreenSource<P> {
-  const importScreen = screenImport(load);
-  return new ScreenSource(() => importScreen().then((module) => module.default));
+/**
+ * A screen in a chunk of its own: `lazyScreen(() => import('./x_view'))`, the view its default
+ * export, or the one `view` picks from the module.
+ */
+export function lazyScreen<P>(load: () => Promise<ScreenModule<P>>): ScreenSource<P>;
+export function lazyScreen<M, P>(load: () => Promise<M>, view: (module: M) => ComponentType<P>): ScreenSource<P>;
+export function lazyScreen<M, P>(
+  load: () => Promise<M>,
+  view: (module: M) => ComponentType<P> = defaultView as (module: M) => ComponentType<P>,
+): ScreenSource<P> {
+  const code = codeChunk(load);
+  return new ScreenSource(() => code.load().then(view));
 }
 
 // What the screens past sign-in wait for before their views load: the registrations of their view
@@ -85,9 +86,9 @@ export function loadBeforeScreensPastSignIn(prerequisite: () => Promise<void>): 
  * of the screens past sign-in are in the container too.
  */
 export function lazyScreenPastSignIn<P>(load: () => Promise<ScreenModule<P>>): ScreenSource<P> {
-  const importScreen = screenImport(load);
+  const code = codeChunk(load);
   return new ScreenSource(async () => {
-    const [module] = await Promise.all([importScreen(), beforeScreensPastSignIn?.()]);
+    const [module] = await Promise.all([code.load(), beforeScreensPastSignIn?.()]);
     return module.default;
   });
 }

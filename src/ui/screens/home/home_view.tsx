@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import type { HomeView as HomeRoute } from '@shared/utils/core_routes';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { onTabListKeyDown, tabStop } from '@kit/tabs/tab_keys';
@@ -91,10 +91,9 @@ function MyWorkTab({ viewModel }: Props) {
   );
 }
 
-const marketTrendsScreen = lazyScreen<ComponentProps<typeof MarketTrendsTab>>(() =>
-  import('../markets/market_trends/market_trends_view').then((module) => ({
-    default: module.MarketTrendsTab,
-  })),
+const marketTrendsScreen = lazyScreen(
+  () => import('../markets/market_trends/market_trends_view'),
+  (module): ComponentType<ComponentProps<typeof MarketTrendsTab>> => module.MarketTrendsTab,
 );
 
 /** The Trends tab starts once with the shell's place; later location updates leave it as it is. */

@@ -1,6 +1,7 @@
 import { IDeviceService } from '@shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { ServiceContainer } from '@shared/utils/service_container';
+import { ICodeLoader } from '@frame/code_loader';
 import { IMarketTrendsDialogs } from './market_trends/market_trends_dialogs';
 import { MarketTrendsDialogs } from './market_trends/market_trends_dialogs_impl';
 import { ITradeAreasDialogs } from './trade_areas/trade_areas_dialogs';
@@ -10,10 +11,10 @@ import { TradeAreasDialogs } from './trade_areas/trade_areas_dialogs_impl';
 export function registerMarkets(container: ServiceContainer): void {
   container.registerLazySingleton(
     IMarketTrendsDialogs,
-    (c) => new MarketTrendsDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
+    (c) => new MarketTrendsDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService), c.resolve(ICodeLoader)),
   );
   container.registerLazySingleton(
     ITradeAreasDialogs,
-    (c) => new TradeAreasDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
+    (c) => new TradeAreasDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService), c.resolve(ICodeLoader)),
   );
 }

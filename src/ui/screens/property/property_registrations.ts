@@ -9,6 +9,7 @@ import {
 import { IDeviceService } from '@shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { ServiceContainer } from '@shared/utils/service_container';
+import { ICodeLoader } from '@frame/code_loader';
 import { BrowserAuthorizedImageLoader, IAuthorizedImageLoader } from '@platform/authorized_image_loader';
 import { IAdditionalResourcesSheets } from './property_details/additional_resources/additional_resources_sheets';
 import { AdditionalResourcesSheets } from './property_details/additional_resources/additional_resources_sheets_impl';
@@ -34,13 +35,13 @@ import { BrowserTextToSpeech, ITextToSpeech } from '@platform/text_to_speech';
 export function registerProperty(container: ServiceContainer): void {
   container.registerLazySingleton(
     IPropertyDetailsDialogs,
-    (c) => new PropertyDetailsDialogs(c.resolve(IDialogCoordinator)),
+    (c) => new PropertyDetailsDialogs(c.resolve(IDialogCoordinator), c.resolve(ICodeLoader)),
   );
-  container.registerLazySingleton(ICommuteSheets, (c) => new CommuteSheets(c.resolve(IDialogCoordinator)));
-  container.registerLazySingleton(ITimePicker, (c) => new DialogTimePicker(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(ICommuteSheets, (c) => new CommuteSheets(c.resolve(IDialogCoordinator), c.resolve(ICodeLoader)));
+  container.registerLazySingleton(ITimePicker, (c) => new DialogTimePicker(c.resolve(IDialogCoordinator), c.resolve(ICodeLoader)));
   container.registerLazySingleton(
     ICommuteSearchDialogs,
-    (c) => new PlaceLookupDialogs(c.resolve(IDialogCoordinator)),
+    (c) => new PlaceLookupDialogs(c.resolve(IDialogCoordinator), c.resolve(ICodeLoader)),
   );
   container.registerLazySingleton(
     IAuthorizedImageLoader,
@@ -49,8 +50,10 @@ export function registerProperty(container: ServiceContainer): void {
   container.registerLazySingleton(
     IAdditionalResourcesSheets,
     (c) =>
-      new AdditionalResourcesSheets(c.resolve(IDialogCoordinator), (context, address) =>
-        c.resolve(IDeviceService).sendEmail(context, address),
+      new AdditionalResourcesSheets(
+        c.resolve(IDialogCoordinator),
+        (context, address) => c.resolve(IDeviceService).sendEmail(context, address),
+        c.resolve(ICodeLoader),
       ),
   );
   container.registerLazySingleton(IImagePrecache, () => new BrowserImagePrecache());
@@ -61,9 +64,9 @@ export function registerProperty(container: ServiceContainer): void {
   container.registerInstance(StreetViewPanoramaBase, buildSettings.streetViewPanoramaUrl);
   container.registerLazySingleton(
     IPricingToolsSheets,
-    (c) => new PricingToolsSheets(c.resolve(IDialogCoordinator)),
+    (c) => new PricingToolsSheets(c.resolve(IDialogCoordinator), c.resolve(ICodeLoader)),
   );
-  container.registerLazySingleton(INotesSheets, (c) => new NotesSheets(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(INotesSheets, (c) => new NotesSheets(c.resolve(IDialogCoordinator), c.resolve(ICodeLoader)));
   container.registerLazySingleton(IScreenMetrics, () => new BrowserScreenMetrics());
   container.registerLazySingleton(ITextToSpeech, () => new BrowserTextToSpeech());
 }

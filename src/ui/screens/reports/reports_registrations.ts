@@ -1,6 +1,7 @@
 import { IDeviceService } from '@shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { ServiceContainer } from '@shared/utils/service_container';
+import { ICodeLoader } from '@frame/code_loader';
 import { ReportRequestDialogBuilder } from '@ui-shared/reports/share_v2_report_mixin';
 import { ReportNameDialogBuilder } from '@ui-shared/reports/report_name_dialog_builder';
 import { reportNameDialogBuilder } from '@ui-shared/reports/title_report_dialog';
@@ -19,20 +20,23 @@ import { IPropertyTypeSync, PropertyTypeDialogBuilder, PropertyTypeSync } from '
 
 /** What the report screens show in dialogs that no key of theirs names: the build dialog, the report-name dialog, the buyer tour's, the CMA wizard's and the catalogue's dialogs, the property-type question and its answer for the app run. */
 export function registerReports(container: ServiceContainer): void {
-  container.registerInstance(ReportRequestDialogBuilder, reportRequestDialogBuilder);
+  container.registerLazySingleton(ReportRequestDialogBuilder, (c) => reportRequestDialogBuilder(c.resolve(ICodeLoader)));
   container.registerInstance(ReportNameDialogBuilder, reportNameDialogBuilder);
   container.registerInstance(PreviewImageCheck, fetchPreviewImageCheck);
-  container.registerInstance(CustomTemplateDialogBuilder, customTemplateDialogBuilder);
+  container.registerLazySingleton(CustomTemplateDialogBuilder, (c) => customTemplateDialogBuilder(c.resolve(ICodeLoader)));
   container.registerLazySingleton(
     IBuyerTourDialogs,
-    (c) => new BuyerTourDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
+    (c) => new BuyerTourDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService), c.resolve(ICodeLoader)),
   );
-  container.registerLazySingleton(ICmaDialogs, (c) => new CmaDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)));
+  container.registerLazySingleton(
+    ICmaDialogs,
+    (c) => new CmaDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService), c.resolve(ICodeLoader)),
+  );
   container.registerLazySingleton(
     IReportTemplatesDialogs,
     (c) => new ReportTemplatesDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
   );
-  container.registerInstance(PropertyTypeDialogBuilder, propertyTypeDialogBuilder);
+  container.registerLazySingleton(PropertyTypeDialogBuilder, (c) => propertyTypeDialogBuilder(c.resolve(ICodeLoader)));
   // One store for the app run: the property-type answer holds across the panels.
   container.registerLazySingleton(
     IPropertyTypeSync,

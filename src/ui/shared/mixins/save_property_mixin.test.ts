@@ -78,14 +78,14 @@ class FakeSavedService implements Pick<ISavedService, 'saveProperty' | 'deletePr
   }
 }
 
-const saveEntityDialog: SaveEntityDialogBuilder = (isSaved, name, type) => (close) => ({
+const saveEntityDialog: SaveEntityDialogBuilder = async (_context, isSaved, name, type) => (close) => ({
   isSaved,
   name,
   type,
   close,
 });
 
-async function setUp() {
+async function setUp(dialog: SaveEntityDialogBuilder = saveEntityDialog) {
   const log = new MemoryLog();
   const coordinator = new DialogCoordinator(log);
   const presenter = new Presenter();
@@ -102,7 +102,7 @@ async function setUp() {
       deviceService: onlineDeviceService(log),
       userSettingsService: new FakeUserSettingsService(PropertyMode.commercial),
     }),
-    { savedService, saveEntityDialog },
+    { savedService, saveEntityDialog: dialog },
   );
   viewModel.context = { mounted: true };
   await viewModel.init();
@@ -153,6 +153,15 @@ describe('toggleSaveProperty', () => {
       },
     ]);
     expect(renders()).toBe(1);
+  });
+
+  it('a save dialog whose code could not come (the member was told) opens nothing and leaves the row as it was', async () => {
+    const { viewModel, presenter, savedService, events, renders } = await setUp(async () => undefined);
+    const row = makeSearchRow({ ...address });
+    await viewModel.toggleSaveProperty(row);
+    await flushBus();
+    expect([presenter.dialogs, savedService.calls, events, renders()]).toEqual([[], [], [], 0]);
+    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: false, customName: undefined });
   });
 
   it('a failed save puts the row back as it was, with no event and the failure told instead of "Added to Saved"', async () => {

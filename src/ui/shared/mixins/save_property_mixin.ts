@@ -8,9 +8,9 @@ import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
-import type { CustomDialogContent } from '@shared/services/dialog_presenter';
 import { token, type ServiceContainer } from '@shared/utils/service_container';
 import type { BaseViewModel } from '@frame/base_view_model';
+import type { OnDemandDialog } from '@frame/code_loader';
 import { runRefusableAction } from './refusable_action';
 
 export const ADDED_TO_SAVED = 'Added to Saved';
@@ -22,13 +22,13 @@ export const NOT_REMOVED = 'The property could not be removed from Saved.';
 
 /**
  * Builds the save dialog's content for `IDialogCoordinator.showCustomDialog`: the UI layer's
- * save entity dialog, started with the saved flag and the name.
+ * save entity dialog, started with the saved flag and the name, once its code is in (none when
+ * it could not come and the member gave up).
  */
-export type SaveEntityDialogBuilder = (
-  isSaved: boolean,
-  name: string,
-  saveEntityType: SaveEntityType,
-) => CustomDialogContent<SaveEntityDialogResponseModel>;
+export type SaveEntityDialogBuilder = OnDemandDialog<
+  [isSaved: boolean, name: string, saveEntityType: SaveEntityType],
+  SaveEntityDialogResponseModel
+>;
 /** Registered by the UI layer that builds the save entity dialog. */
 export const SaveEntityDialogBuilder = token<SaveEntityDialogBuilder>('SaveEntityDialogBuilder');
 
@@ -70,10 +70,14 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
     private async saveRow(row: PropertySearchDetailOutputModel): Promise<void> {
       const { saveEntityDialog } = this.savePropertyServices;
       const name = row.customName ?? `${row.streetAddress ?? ''}, ${row.cityStateZip ?? ''}`;
-      const result = await this.dialogCoordinator.showCustomDialog(
-        saveEntityDialog(row.isSaved, this.unsavedNames.get(row.propertyId) ?? name, SaveEntityType.property),
+      const dialog = await saveEntityDialog(
         this.context,
+        row.isSaved,
+        this.unsavedNames.get(row.propertyId) ?? name,
+        SaveEntityType.property,
       );
+      if (dialog === undefined) return;
+      const result = await this.dialogCoordinator.showCustomDialog(dialog, this.context);
       this.unsavedNames.delete(row.propertyId);
       const propertyMode = row.propertyMode ?? this.propertyMode;
       try {

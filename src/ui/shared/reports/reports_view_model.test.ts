@@ -110,7 +110,7 @@ async function setUp(setup: Setup = {}) {
       },
       shareFiles: unused,
     },
-    () => () => null,
+    async () => () => null,
   );
   viewModel.context = harness.context;
   viewModel.props = new ReportsProps(undefined, () => {});

@@ -9,17 +9,21 @@ import { SuppressedDialogsModel } from '@shared/sdk/entities/suppressed_dialogs_
 import { ReportStatusV2 } from '@shared/sdk/enums/report_status_v2';
 import { SubEventType } from '@shared/sdk/enums/sub_event_type';
 import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
-import type { CustomDialogContent } from '@shared/services/dialog_presenter';
 import { token } from '@shared/utils/service_container';
 import type { BaseViewModel } from '@frame/base_view_model';
+import type { OnDemandDialog } from '@frame/code_loader';
 import { shareTextFromScreen } from '@ui-shared/share/share_text';
 import { ReportErrorView } from '@screens/reports/report_error/report_error_route';
 import { ReportErrorResponseModel } from './report_error_response_model';
 
-/** Builds the "Building Your Report" dialog for `IDialogCoordinator.showCustomDialog`. */
-export type ReportRequestDialogBuilder = (
-  request: ReportRequestV2OutputModel,
-) => CustomDialogContent<ReportRequestV2OutputModel>;
+/**
+ * Builds the "Building Your Report" dialog for `IDialogCoordinator.showCustomDialog`, once its
+ * code is in (none when it could not come and the member gave up).
+ */
+export type ReportRequestDialogBuilder = OnDemandDialog<
+  [request: ReportRequestV2OutputModel],
+  ReportRequestV2OutputModel
+>;
 /** Registered by the UI layer that draws the dialog. */
 export const ReportRequestDialogBuilder = token<ReportRequestDialogBuilder>('ReportRequestDialogBuilder');
 
@@ -108,7 +112,9 @@ export function ShareV2ReportMixin<TBase extends ViewModelClass>(Base: TBase) {
         });
         return request;
       }
-      const result = await this.dialogCoordinator.showCustomDialog(requestDialog(request), this.context, {
+      const dialog = await requestDialog(this.context, request);
+      if (dialog === undefined) return undefined;
+      const result = await this.dialogCoordinator.showCustomDialog(dialog, this.context, {
         barrierDismissible: true,
       });
       if (result === undefined) return undefined;

@@ -46,8 +46,9 @@ async function setUp() {
   const harness = makeScreenHarness();
   const accounts = new FakeAccounts();
   const dialogs: ShownDialog[] = [];
-  const viewModel = new CheckEligibilityViewModel(harness.services, accounts, (email, onOk) => {
-    dialogs.push({ email, onOk });
+  // As the real dialog: its Ok closes it, then runs the screen's action.
+  const viewModel = new CheckEligibilityViewModel(harness.services, accounts, async (_context, email, onOk) => (close) => {
+    dialogs.push({ email, onOk: () => (close(), onOk()) });
     return { email };
   });
   accounts.viewModel = viewModel;

@@ -167,18 +167,14 @@ export class CheckEligibilityViewModel extends BaseViewModel {
 
   private async showSuccessDialog(address: string): Promise<void> {
     if (!this.context.mounted) return;
-    await this.dialogCoordinator.showCustomDialog<void>(
-      (close) =>
-        this.successDialog(
-          address,
-          () => {
-            close();
-            this.goToLoginPage();
-          },
-          () => this.makePhoneCall(),
-        ),
+    const dialog = await this.successDialog(
       this.context,
+      address,
+      () => this.goToLoginPage(),
+      () => this.makePhoneCall(),
     );
+    if (dialog === undefined || !this.context.mounted) return;
+    await this.dialogCoordinator.showCustomDialog<void>(dialog, this.context);
   }
 
   /**

@@ -3,7 +3,6 @@ import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '../shared/account_buttons';
 import { BottomInfoWidget } from '../shared/bottom_info_widget';
-import type { SuccessDialogBuilder } from './success_dialog_builder';
 // The sign-up pages' shared classes, so this view is styled wherever its chunk loads.
 import '../sign_up/sign_up.css';
 
@@ -35,11 +34,11 @@ export function SuccessDialog({ email, onOk, bottomWidget }: SuccessDialogProps)
   );
 }
 
-export const successDialogBuilder = ((email, onOk, onCallSupport) => (
+export const successDialogBuilder = (email: string, onOk: () => void, onCallSupport: () => void) => (
   <SuccessDialog
     email={email}
     onOk={onOk}
     // The dialog's own padding gives the sides; the strip keeps all the width there is.
     bottomWidget={<BottomInfoWidget onTap={onCallSupport} margin={{ top: 16, bottom: 16 }} />}
   />
-)) satisfies SuccessDialogBuilder;
+);

@@ -1,3 +1,4 @@
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
 import type { CustomDialogContent } from '@shared/services/dialog_presenter';
 import { token } from '@shared/utils/service_container';
 import { BasePropsModel } from '@frame/base_props_model';
@@ -46,9 +47,11 @@ export class SelfServiceProps extends BasePropsModel {
 /**
  * Builds the recovery panel's content for the sign-in screen's bottom sheet. Registered by the UI
  * layer that draws the panel, so the sign-in view model needs no UI import. The panel's code is a
- * chunk of its own: the content comes at once when that chunk is at hand, else once it has loaded.
+ * chunk of its own: the content comes at once when that chunk is at hand, else once it has
+ * loaded; none when it could not come (the member has been told).
  */
 export type SelfServicePanelBuilder = (
+  context: DialogContext,
   props: SelfServiceProps,
-) => CustomDialogContent<void> | Promise<CustomDialogContent<void>>;
+) => CustomDialogContent<void> | Promise<CustomDialogContent<void> | undefined>;
 export const SelfServicePanelBuilder = token<SelfServicePanelBuilder>('SelfServicePanelBuilder');

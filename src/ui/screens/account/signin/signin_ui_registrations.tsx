@@ -1,62 +1,66 @@
-import { ForceMessageScreenFactory } from '@shared/services/system_messages_service';
-import type { ServiceContainer } from '@shared/utils/service_container';
-import type { ForceMessageViewProps } from '../force_message/force_message_view';
-import { SelfServicePanelBuilder } from '../self_service/self_service_props';
 import { createElement } from 'react';
-import { Chunk, ChunkView, useChunk } from '@ui-shared/chunk/chunk';
+import type { CustomDialogContent } from '@shared/services/dialog_presenter';
+import { ForceMessageScreenFactory } from '@shared/services/system_messages_service';
+import { codeChunk } from '@shared/utils/code_chunk';
+import type { ServiceContainer } from '@shared/utils/service_container';
+import { ICodeLoader, onDemandDialog } from '@frame/code_loader';
+import { ChunkView } from '@ui-shared/chunk/chunk';
+import { SelfServicePanelBuilder } from '../self_service/self_service_props';
 import { SigninScreenBuilders } from './signin_builders';
 
 // The recovery panel opens on a tap only: its code is a chunk of its own, loaded ahead once the
 // first screen is out, and the panel opens once it has loaded.
-const selfServicePanel = new Chunk(() =>
-  import('../self_service/self_service_view').then((module) => module.SelfServiceView),
-);
+const selfServicePanel = codeChunk(() => import('../self_service/self_service_view'));
 
-// Its covers and dialogs too, and the forced-message screen; a dialog asked for before they have
-// loaded fills in once they have.
-const signinDialogViews = new Chunk(() => import('./signin_dialog_views'));
-
-/** The forced-message screen; its bare text until the view's code is in. */
-function ForceMessageScreen(props: ForceMessageViewProps) {
-  const views = useChunk(signinDialogViews);
-  return views ? <views.ForceMessageView {...props} /> : props.message;
-}
+// Its covers and dialogs too, and the forced-update screen. What blocks the app (the forced-update
+// screen, the disabled-account dialog) must draw whole with the connection gone: they load ahead
+// first thing once the first screen is out, and each waits for its view before it opens.
+const signinDialogViews = codeChunk(() => import('./signin_dialog_views'));
 
 /** Loads ahead what the sign-in screen may open later; called once the first screen is out. */
 export function prefetchSigninUi(): void {
-  selfServicePanel.prefetch();
   signinDialogViews.prefetch();
+  selfServicePanel.prefetch();
 }
 
 /** The views the sign-in flow's view models and services show through the dialog coordinator, the recovery panel included. */
 export function registerSigninUi(container: ServiceContainer): void {
+  // The loader's services are resolved at the first load, long after these registrations.
+  const code: ICodeLoader = { load: (chunk, context) => container.resolve(ICodeLoader).load(chunk, context) };
   container.registerInstance(SigninScreenBuilders, {
+    // A cover over a running request: drawn once its code is in, gone with the request's answer.
     loadingScreen: (args) => () => (
       <ChunkView
         chunk={signinDialogViews}
         render={(views) => createElement(views.SigninLoadingScreen, args)}
       />
     ),
-    environmentsDialog: () => () => (
-      <ChunkView chunk={signinDialogViews} render={(views) => createElement(views.EnvironmentsDialogView)} />
+    environmentsDialog: onDemandDialog(
+      code,
+      signinDialogViews,
+      (views): CustomDialogContent<boolean> => () => <views.EnvironmentsDialogView />,
     ),
-    accountDisabledDialog: () => () => (
-      <ChunkView
-        chunk={signinDialogViews}
-        render={(views) => createElement(views.AccountDisabledDialogView)}
-      />
+    accountDisabledDialog: onDemandDialog(
+      code,
+      signinDialogViews,
+      (views): CustomDialogContent<void> => () => <views.AccountDisabledDialogView />,
     ),
   });
-  container.registerInstance(SelfServicePanelBuilder, (props) => {
-    const View = selfServicePanel.current;
+  container.registerInstance(SelfServicePanelBuilder, (context, props) => {
+    const View = selfServicePanel.current?.SelfServiceView;
     if (View) return () => <View props={props} />;
-    return selfServicePanel.load().then((Loaded) => () => <Loaded props={props} />);
+    return code
+      .load(selfServicePanel, context)
+      .then((loaded) => loaded && (() => <loaded.SelfServiceView props={props} />));
   });
-  container.registerInstance(ForceMessageScreenFactory, (message, showUpdateButton, onUpdate) => () => (
-    <ForceMessageScreen
-      message={message}
-      showUpdateButton={showUpdateButton}
-      onUpdatePressed={() => void onUpdate()}
-    />
-  ));
+  container.registerInstance(
+    ForceMessageScreenFactory,
+    onDemandDialog(code, signinDialogViews, (views, message, showUpdateButton, onUpdate) => () => (
+      <views.ForceMessageView
+        message={message}
+        showUpdateButton={showUpdateButton}
+        onUpdatePressed={() => void onUpdate()}
+      />
+    )),
+  );
 }

@@ -73,8 +73,8 @@ function setup(
     whileSigningIn?: (redirects: RouterRedirects) => void;
     /** How storing the member's data fails, given the redirects the transport would use. */
     userDataFails?: (redirects: RouterRedirects) => Error;
-    /** The recovery panel's code, still loading until this settles; at hand when absent. */
-    panelCode?: Promise<void>;
+    /** The recovery panel's code, still loading until this settles (false: it could not come); at hand when absent. */
+    panelCode?: Promise<boolean>;
     /** The device link (a refresh of the tokens on success); linked at once when absent. */
     linkDevice?: () => Promise<boolean>;
   } = {},
@@ -150,13 +150,13 @@ function setup(
     splash,
     {
       loadingScreen: (args) => () => `loading ${args.version} - ${args.environment}`,
-      environmentsDialog: () => () => 'environments',
-      accountDisabledDialog: () => () => 'disabled',
+      environmentsDialog: async () => () => 'environments',
+      accountDisabledDialog: async () => () => 'disabled',
     },
-    (props) => {
+    (_context, props) => {
       panels.push(props);
       const content = () => 'panel';
-      return options.panelCode ? options.panelCode.then(() => content) : content;
+      return options.panelCode ? options.panelCode.then((came) => (came ? content : undefined)) : content;
     },
     redirects,
     redirects,
@@ -546,9 +546,9 @@ describe("the recovery panel's five-failure callbacks", () => {
 
 describe('a recovery panel whose code is still loading', () => {
   function loadingPanel() {
-    let finish: (outcome?: Error) => void = () => {};
-    const panelCode = new Promise<void>((resolve, reject) => {
-      finish = (outcome) => (outcome ? reject(outcome) : resolve());
+    let finish: (outcome?: Error | 'not come') => void = () => {};
+    const panelCode = new Promise<boolean>((resolve, reject) => {
+      finish = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome === undefined));
     });
     return { ...setup({ panelCode }), finish };
   }
@@ -582,10 +582,13 @@ describe('a recovery panel whose code is still loading', () => {
     expect(panels.at(-1)).toMatchObject({ recoverEmail: true, forgotEmailOrPassword: false });
   });
 
-  it('that fails to load counts as closed, so the next tap tries again', async () => {
+  it.each([
+    ['could not come (the loader told the member)', 'not come' as const],
+    ['failed', new Error('chunk failed')],
+  ])('whose code %s counts as closed, so the next tap tries again', async (_case, outcome) => {
     const { vm, screen, finish } = loadingPanel();
     vm.onForgotEmailOrPasswordPressed();
-    finish(new Error('chunk failed'));
+    finish(outcome);
     await settle();
     expect(vm.model.isSelfServicePanelOpen).toBe(false);
     expect(screen.contents).toEqual([]);
@@ -606,14 +609,17 @@ describe('the logo', () => {
     const { vm, screen } = setup();
     await vm.init();
     for (let tap = 1; tap <= 9; tap++) vm.onTappedOnLogo();
+    await settle();
     expect(screen.contents).toEqual([]);
     vm.onTappedOnLogo();
     vm.onTappedOnLogo();
+    await settle();
     expect(screen.contents).toEqual(['environments', 'environments']);
 
     const prod = setup({ flavor: 'PROD' });
     await prod.vm.init();
     for (let tap = 1; tap <= 12; tap++) prod.vm.onTappedOnLogo();
+    await settle();
     expect(prod.screen.contents).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import type { InjectOf } from '@frame/view_model_factory';
+import type { OnDemandDialog } from '@frame/code_loader';
 import { ISplashScreen } from '@platform/splash_screen';
 import { buildSettings } from '@shared/constants/build_settings';
 import { StorageKeys } from '@shared/constants/storage_keys';
@@ -207,7 +208,7 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
       onCodeFiveFailedAttempts: () => this.handleCodeFiveFailedAttempts(),
       onVmaIdFiveFailedAttempts: () => this.handleVmaIdFiveFailedAttempts(),
     });
-    const content = this.selfServicePanel(props);
+    const content = this.selfServicePanel(this.context, props);
     if (!(content instanceof Promise)) {
       this.presentSelfServicePanel(content);
       return;
@@ -218,7 +219,13 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
       (loaded) => {
         if (this.selfServicePanelOpening !== opening) return;
         this.selfServicePanelOpening = undefined;
-        this.presentSelfServicePanel(loaded);
+        if (loaded !== undefined) {
+          this.presentSelfServicePanel(loaded);
+          return;
+        }
+        // Its code did not come, and the member has been told: the toggle is off again.
+        this.model.isSelfServicePanelOpen = false;
+        this.notifyListeners();
       },
       (error: unknown) => {
         if (this.selfServicePanelOpening !== opening) return;
@@ -294,9 +301,7 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
   onTappedOnLogo(): void {
     if (this.isProduction) return;
     if (this.logoTapCount === LOGO_TAPS_BEFORE_SWITCH) {
-      void this.dialogCoordinator.showCustomDialog(this.builders.environmentsDialog(), this.context, {
-        barrierDismissible: false,
-      });
+      void this.showOnDemandDialog(this.builders.environmentsDialog);
     } else {
       this.logoTapCount += 1;
     }
@@ -462,11 +467,7 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
         this.notifyListeners();
         return;
       case SignInStatus.accountDisabled:
-        if (this.context.mounted) {
-          void this.dialogCoordinator.showCustomDialog(this.builders.accountDisabledDialog(), this.context, {
-            barrierDismissible: false,
-          });
-        }
+        if (this.context.mounted) void this.showOnDemandDialog(this.builders.accountDisabledDialog);
         return;
       case SignInStatus.emailInvalid:
         model.status = status;
@@ -485,6 +486,13 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     }
     this.notifyListeners();
     if (model.remainingAttempts > 0 && model.remainingAttempts < 4) this.toggleSelfServicePanel();
+  }
+
+  /** One of the screen's dialogs that only its own button closes, once its code is in. */
+  private async showOnDemandDialog<R>(dialog: OnDemandDialog<[], R>): Promise<void> {
+    const content = await dialog(this.context);
+    if (content === undefined || !this.context.mounted) return;
+    await this.dialogCoordinator.showCustomDialog(content, this.context, { barrierDismissible: false });
   }
 
   private showSigninFailed(): void {

@@ -4,6 +4,10 @@ import type { LocationModel } from '@shared/sdk/entities/location_model';
 import { showReportLimitDialog } from '@ui-shared/reports/report_limit_dialog';
 import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
 import type { IAiCmaSheets } from './ai_cma_sheets';
+import type { ICodeLoader } from '@frame/code_loader';
+import { codeChunk } from '@shared/utils/code_chunk';
+
+const sheetViews = codeChunk(() => import('./ai_cma_sheets_view'));
 
 const SHEET = { presentation: 'bottomSheet', barrierDismissible: true } as const;
 
@@ -12,11 +16,12 @@ export class AiCmaSheets implements IAiCmaSheets {
   constructor(
     private readonly coordinator: Pick<IDialogCoordinator, 'showCustomDialog'>,
     private readonly device: Pick<IDeviceService, 'makePhoneCall' | 'sendEmail' | 'openWebsite'>,
+    private readonly code: ICodeLoader,
   ) {}
 
   async soldDate(context: DialogContext, soldDateMonths: number): Promise<number | undefined> {
-    const { soldDateSheetContent } = await import('./ai_cma_sheets_view');
-    return this.coordinator.showCustomDialog<number>(soldDateSheetContent(soldDateMonths), context, SHEET);
+    const views = await this.code.load(sheetViews, context);
+    return views && this.coordinator.showCustomDialog<number>(views.soldDateSheetContent(soldDateMonths), context, SHEET);
   }
 
   async location(
@@ -24,22 +29,24 @@ export class AiCmaSheets implements IAiCmaSheets {
     locations: readonly LocationModel[],
     selectedPlaceId: number | undefined,
   ): Promise<LocationModel | undefined> {
-    const { locationSheetContent } = await import('./ai_cma_sheets_view');
+    const views = await this.code.load(sheetViews, context);
+    if (views === undefined) return undefined;
     return this.coordinator.showCustomDialog<LocationModel>(
-      locationSheetContent(locations, selectedPlaceId),
+      views.locationSheetContent(locations, selectedPlaceId),
       context,
       SHEET,
     );
   }
 
   async scoreLegend(context: DialogContext): Promise<boolean | undefined> {
-    const { scoreLegendSheetContent } = await import('./ai_cma_sheets_view');
-    return this.coordinator.showCustomDialog<boolean>(scoreLegendSheetContent(), context, SHEET);
+    const views = await this.code.load(sheetViews, context);
+    return views && this.coordinator.showCustomDialog<boolean>(views.scoreLegendSheetContent(), context, SHEET);
   }
 
   async mapLegend(context: DialogContext): Promise<void> {
-    const { mapLegendSheetContent } = await import('./ai_cma_sheets_view');
-    await this.coordinator.showCustomDialog<boolean>(mapLegendSheetContent(), context, SHEET);
+    const views = await this.code.load(sheetViews, context);
+    if (views === undefined) return;
+    await this.coordinator.showCustomDialog<boolean>(views.mapLegendSheetContent(), context, SHEET);
   }
 
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {

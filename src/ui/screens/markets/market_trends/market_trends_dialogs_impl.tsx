@@ -8,12 +8,17 @@ import { showReportLimitDialog } from '@ui-shared/reports/report_limit_dialog';
 import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
 import type { IMarketTrendsDialogs } from './market_trends_dialogs';
 import type { MarketTrendsShareChartProps } from './share/market_trends_share_chart_props';
+import type { ICodeLoader } from '@frame/code_loader';
+import { codeChunk } from '@shared/utils/code_chunk';
+
+const shareSheetView = codeChunk(() => import('./share/market_trends_share_modal_view'));
 
 /** The market trends dialogs, drawn by their views. */
 export class MarketTrendsDialogs implements IMarketTrendsDialogs {
   constructor(
     private readonly coordinator: IDialogCoordinator,
     private readonly device: Pick<IDeviceService, 'makePhoneCall' | 'sendEmail' | 'openWebsite'>,
+    private readonly code: ICodeLoader,
   ) {}
 
   showNoResults(context: DialogContext, message: string, suggestions: readonly string[]): Promise<void> {
@@ -38,8 +43,9 @@ export class MarketTrendsDialogs implements IMarketTrendsDialogs {
   }
 
   async openShareSheet(context: DialogContext, props: MarketTrendsShareChartProps): Promise<void> {
-    const { marketTrendsShareSheetContent } = await import('./share/market_trends_share_modal_view');
-    await this.coordinator.showCustomDialog<void>(marketTrendsShareSheetContent(props), context, {
+    const view = await this.code.load(shareSheetView, context);
+    if (view === undefined) return;
+    await this.coordinator.showCustomDialog<void>(view.marketTrendsShareSheetContent(props), context, {
       presentation: 'bottomSheet',
       barrierDismissible: true,
     });

@@ -220,7 +220,7 @@ export function build(options: SetUpOptions = {}) {
   const shownDialogs: string[] = [];
   const saved = new FakeSavedService();
   const saveDialog = { answer: undefined as SaveEntityDialogResponseModel | undefined };
-  const saveEntityDialog: SaveEntityDialogBuilder = (isSaved, name) => (close) => {
+  const saveEntityDialog: SaveEntityDialogBuilder = async (_context, isSaved, name) => (close) => {
     shownDialogs.push(`save ${isSaved} ${name}`);
     queueMicrotask(() => close(saveDialog.answer));
     return null;

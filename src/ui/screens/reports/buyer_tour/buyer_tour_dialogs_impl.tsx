@@ -8,17 +8,24 @@ import type { IBuyerTourDialogs } from './buyer_tour_dialogs';
 import { KnownPropertiesDialogProps } from './known_properties_dialog/known_properties_dialog_props';
 import type { KnownPropertiesResponseModel } from './known_properties_dialog/known_properties_response_model';
 import { NoteModalProps } from './note_modal/note_modal_props';
+import type { ICodeLoader } from '@frame/code_loader';
+import { codeChunk } from '@shared/utils/code_chunk';
+
+const knownPropertiesView = codeChunk(() => import('./known_properties_dialog/known_properties_dialog_view'));
+const noteModalView = codeChunk(() => import('./note_modal/note_modal_view'));
 
 /** The buyer tour's dialogs, drawn by their views. */
 export class BuyerTourDialogs implements IBuyerTourDialogs {
   constructor(
     private readonly coordinator: IDialogCoordinator,
     private readonly device: IDeviceService,
+    private readonly code: ICodeLoader,
   ) {}
 
   async addKnownProperty(context: DialogContext): Promise<KnownPropertiesResponseModel | undefined> {
-    const { KnownPropertiesDialogView } =
-      await import('./known_properties_dialog/known_properties_dialog_view');
+    const view = await this.code.load(knownPropertiesView, context);
+    if (view === undefined) return undefined;
+    const { KnownPropertiesDialogView } = view;
     const props = new KnownPropertiesDialogProps();
     return this.coordinator.showCustomDialog<KnownPropertiesResponseModel>((close) => {
       props.close = (response) => close(response);
@@ -27,7 +34,9 @@ export class BuyerTourDialogs implements IBuyerTourDialogs {
   }
 
   async editNote(context: DialogContext, note: string | undefined): Promise<string | undefined> {
-    const { NoteModalView } = await import('./note_modal/note_modal_view');
+    const view = await this.code.load(noteModalView, context);
+    if (view === undefined) return undefined;
+    const { NoteModalView } = view;
     const props = new NoteModalProps(note);
     return this.coordinator.showCustomDialog<string>(
       (close) => {

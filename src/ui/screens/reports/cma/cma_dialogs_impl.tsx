@@ -11,12 +11,17 @@ import type {
   CreateReportEditPricingProps,
   EditPricingResponseModel,
 } from './cma_delivery/create_report_edit_pricing_props';
+import type { ICodeLoader } from '@frame/code_loader';
+import { codeChunk } from '@shared/utils/code_chunk';
+
+const editPricingView = codeChunk(() => import('./cma_delivery/create_report_edit_pricing_view'));
 
 /** The CMA wizard's dialogs, drawn by their views. */
 export class CmaDialogs implements ICmaDialogs {
   constructor(
     private readonly coordinator: IDialogCoordinator,
     private readonly device: Pick<IDeviceService, 'makePhoneCall' | 'sendEmail' | 'openWebsite'>,
+    private readonly code: ICodeLoader,
   ) {}
 
   showNoResults(context: DialogContext, message: string): Promise<void> {
@@ -43,7 +48,9 @@ export class CmaDialogs implements ICmaDialogs {
     context: DialogContext,
     props: CreateReportEditPricingProps,
   ): Promise<EditPricingResponseModel | undefined> {
-    const { CreateReportEditPricingView } = await import('./cma_delivery/create_report_edit_pricing_view');
+    const view = await this.code.load(editPricingView, context);
+    if (view === undefined) return undefined;
+    const { CreateReportEditPricingView } = view;
     return this.coordinator.showCustomDialog<EditPricingResponseModel>(
       (close) => {
         props.close = (response) => close(response);

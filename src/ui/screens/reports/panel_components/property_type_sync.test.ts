@@ -19,10 +19,10 @@ type Answer = PropertyTypeDialogResponseModel | 'dismiss';
 function store() {
   const harness = makeScreenHarness();
   let asked = 0;
-  const builder: PropertyTypeDialogBuilder = () => (close) => ({ close });
-  const sync = new PropertyTypeSync(harness.services.dialogCoordinator, () => {
+  const builder: PropertyTypeDialogBuilder = async () => (close) => ({ close });
+  const sync = new PropertyTypeSync(harness.services.dialogCoordinator, (context) => {
     asked++;
-    return builder();
+    return builder(context);
   });
   /** Changes the part at `index` to `value` and answers the question if it is asked. */
   async function change(elements: ReportPartOutputModel[], index: number, value: string, answer?: Answer) {

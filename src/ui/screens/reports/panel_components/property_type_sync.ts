@@ -5,11 +5,14 @@ import {
 } from '@shared/extensions/report_v2_extensions';
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
-import type { CustomDialogContent } from '@shared/services/dialog_presenter';
+import type { OnDemandDialog } from '@frame/code_loader';
 import { token } from '@shared/utils/service_container';
 
-/** Builds the property-type question; registered by the UI layer that draws it. */
-export type PropertyTypeDialogBuilder = () => CustomDialogContent<PropertyTypeDialogResponseModel>;
+/**
+ * Builds the property-type question once its code is in (none when it could not come);
+ * registered by the UI layer that draws it.
+ */
+export type PropertyTypeDialogBuilder = OnDemandDialog<[], PropertyTypeDialogResponseModel>;
 export const PropertyTypeDialogBuilder = token<PropertyTypeDialogBuilder>('PropertyTypeDialogBuilder');
 
 export interface PropertyTypeSyncRequest {
@@ -59,7 +62,9 @@ export class PropertyTypeSync {
     }
     if (request.afterCurrentFrame === true) await new Promise((resolve) => setTimeout(resolve, 0));
     if (!request.context.mounted) return undefined;
-    const answer = await this.dialogCoordinator.showCustomDialog(this.dialog(), request.context, {
+    const dialog = await this.dialog(request.context);
+    if (dialog === undefined || !request.context.mounted) return undefined;
+    const answer = await this.dialogCoordinator.showCustomDialog(dialog, request.context, {
       barrierDismissible: false,
     });
     if (!(answer instanceof PropertyTypeDialogResponseModel)) return undefined;

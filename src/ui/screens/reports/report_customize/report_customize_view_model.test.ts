@@ -151,7 +151,7 @@ async function setUp(setup: Setup = {}) {
     questions.push('property type');
     return setup.propertyTypeAnswer as T | undefined;
   };
-  const propertyTypes = new PropertyTypeSync(coordinator, () => () => ({}));
+  const propertyTypes = new PropertyTypeSync(coordinator, async () => () => ({}));
   const viewModel = new ReportCustomizeViewModel(harness.services, reports, properties, propertyTypes);
   viewModel.context = setup.stack?.context ?? harness.context;
   viewModel.props = new ReportCustomizeView({

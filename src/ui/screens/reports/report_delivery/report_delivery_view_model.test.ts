@@ -69,7 +69,7 @@ const myTemplates = Array.from({ length: 20 }, (_, i) =>
   ReportTemplateOutputModel.fromJson({ templateId: 101 + i, name: `Mine ${i + 1}`, sourceTemplateId: -1 }),
 );
 const nameContent = () => null;
-const nameDialog = () => nameContent;
+const nameDialog = async () => nameContent;
 
 async function setUp(setup: Setup = {}) {
   const calls: string[] = [];
@@ -142,7 +142,7 @@ async function setUp(setup: Setup = {}) {
     harness.services,
     service,
     { shareText: async () => 'shared' as const },
-    () => () => null,
+    async () => () => null,
     async (url) => {
       checked.push(url);
       return setup.stored === true;

@@ -297,7 +297,9 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
       'handleNewTemplateTap',
       async () => {
         void this.analyticsService.logEvent('save_as_new_template', { template_name: this.templateName });
-        const name = await this.dialogCoordinator.showCustomDialog(this.templateNameDialog(), this.context);
+        const dialog = await this.templateNameDialog(this.context);
+        if (dialog === undefined) return;
+        const name = await this.dialogCoordinator.showCustomDialog(dialog, this.context);
         if (typeof name !== 'string') return;
         // A template the server would not save is told by the template-limit warning.
         const delta = await this.executeApiAction(

@@ -100,7 +100,7 @@ type Leave = 'save' | 'continue';
 async function setUp(options: { parent?: number; leave?: Leave; criteria?: ReportCriteriaOutputModel } = {}) {
   const harness = reportPanelHarness(options.leave);
   const { dialogs, published } = harness;
-  const sync = new PropertyTypeSync(harness.services.dialogCoordinator, () => (close) => close);
+  const sync = new PropertyTypeSync(harness.services.dialogCoordinator, async () => (close) => close);
   const criteria = options.criteria ?? criteriaOf();
   const viewModel = new ReportFiltersViewModel(harness.services, sync);
   viewModel.context = harness.context;

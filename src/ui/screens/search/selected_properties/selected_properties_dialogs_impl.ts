@@ -5,30 +5,38 @@ import type {
   SelectedPropertiesAction,
   SelectedPropertiesOption,
 } from './selected_properties_dialogs';
+import type { ICodeLoader } from '@frame/code_loader';
+import { codeChunk } from '@shared/utils/code_chunk';
+
+const optionsView = codeChunk(() => import('./selected_properties_options_sheet'));
+const cmaTypeView = codeChunk(() => import('../../property/property_details/pricing_tools/pricing_tools_sheet_views'));
+const cmaDialogView = codeChunk(() => import('./cma_dialog/selected_properties_cma_dialog_view'));
 
 const SHEET = { presentation: 'bottomSheet', barrierDismissible: true } as const;
 
 /** The screen's sheets and its CMA dialog, drawn by their views; their code loads with the first one. */
 export class SelectedPropertiesDialogs implements ISelectedPropertiesDialogs {
-  constructor(private readonly coordinator: Pick<IDialogCoordinator, 'showCustomDialog'>) {}
+  constructor(
+    private readonly coordinator: Pick<IDialogCoordinator, 'showCustomDialog'>,
+    private readonly code: ICodeLoader,
+  ) {}
 
   async showOptions(
     context: DialogContext,
     options: readonly SelectedPropertiesOption[],
   ): Promise<SelectedPropertiesAction | undefined> {
-    const { optionsSheetContent } = await import('./selected_properties_options_sheet');
-    return this.coordinator.showCustomDialog(optionsSheetContent(options), context, SHEET);
+    const view = await this.code.load(optionsView, context);
+    return view && this.coordinator.showCustomDialog(view.optionsSheetContent(options), context, SHEET);
   }
 
   async selectCmaType(context: DialogContext): Promise<boolean | undefined> {
-    const { selectCmaTypeSheet } =
-      await import('../../property/property_details/pricing_tools/pricing_tools_sheet_views');
-    return this.coordinator.showCustomDialog<boolean>(selectCmaTypeSheet, context, SHEET);
+    const view = await this.code.load(cmaTypeView, context);
+    return view && this.coordinator.showCustomDialog<boolean>(view.selectCmaTypeSheet, context, SHEET);
   }
 
   async showCmaDialog(context: DialogContext): Promise<SelectedPropertiesCmaDialogResponseModel | undefined> {
-    const { cmaDialogContent } = await import('./cma_dialog/selected_properties_cma_dialog_view');
+    const view = await this.code.load(cmaDialogView, context);
     // Only Cancel or a found subject closes it.
-    return this.coordinator.showCustomDialog(cmaDialogContent, context, { barrierDismissible: false });
+    return view && this.coordinator.showCustomDialog(view.cmaDialogContent, context, { barrierDismissible: false });
   }
 }

@@ -115,7 +115,7 @@ async function setUp(rows: readonly Row[], options: Options = {}) {
         await refuse();
       },
     },
-    () => () => undefined,
+    async () => () => undefined,
     {
       pickMap: async (_context, several) => {
         picker.push(several === true);

@@ -77,7 +77,7 @@ async function setUp(setup: Setup = {}) {
     { getRecentPropertyNotes: async () => PropertiesWithNotesOutputModel.create({}) },
     { buildForSearchBySaved: async () => Promise.reject(new Error('unused')) },
     savedService,
-    (isSaved, name, type) => {
+    async (_context, isSaved, name, type) => {
       dialogNames.push(`${type.name} ${String(isSaved)} ${name}`);
       return { render: () => null } as never;
     },

@@ -230,10 +230,14 @@ export class MyWorkMySavedViewModel extends SavePropertyMixin(BaseViewModelWithP
   }
 
   private async editSavedSearch(search: SavedPropertySearchDetailOutputModel): Promise<void> {
-    const result = await this.dialogCoordinator.showCustomDialog(
-      this.savePropertyServices.saveEntityDialog(true, search.name ?? '', SaveEntityType.search),
+    const dialog = await this.savePropertyServices.saveEntityDialog(
       this.context,
+      true,
+      search.name ?? '',
+      SaveEntityType.search,
     );
+    if (dialog === undefined) return;
+    const result = await this.dialogCoordinator.showCustomDialog(dialog, this.context);
     if (result?.deleted) {
       await this.handleDeleteSavedSearchTap(search, { showWarning: false });
       return;

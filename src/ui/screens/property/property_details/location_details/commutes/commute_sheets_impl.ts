@@ -3,20 +3,29 @@ import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dia
 import type { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
 import type { ICommuteSheets, ITimePicker } from './commute_sheets';
 import type { CommuteSheetResponseModel } from './commute_sheet_model';
+import type { ICodeLoader } from '@frame/code_loader';
+import { codeChunk } from '@shared/utils/code_chunk';
+
+const commuteSheetView = codeChunk(() => import('./location_details_commute_sheet_view'));
+const timePickerView = codeChunk(() => import('./time_picker_dialog'));
 
 const SHEET = { presentation: 'bottomSheet', barrierDismissible: true } as const;
 
 /** The commute sheet as a bottom sheet that a swipe or a tap outside closes; its view loads with the first one. */
 export class CommuteSheets implements ICommuteSheets {
-  constructor(private readonly coordinator: Pick<IDialogCoordinator, 'showCustomDialog'>) {}
+  constructor(
+    private readonly coordinator: Pick<IDialogCoordinator, 'showCustomDialog'>,
+    private readonly code: ICodeLoader,
+  ) {}
 
   async openCommuteSheet(
     context: DialogContext,
     commute: PropertyDrivingCommuteModel | undefined,
   ): Promise<CommuteSheetResponseModel | undefined> {
-    const { commuteSheet } = await import('./location_details_commute_sheet_view');
+    const view = await this.code.load(commuteSheetView, context);
+    if (view === undefined) return undefined;
     return this.coordinator.showCustomDialog<CommuteSheetResponseModel>(
-      (close) => commuteSheet(commute, close),
+      (close) => view.commuteSheet(commute, close),
       context,
       SHEET,
     );
@@ -25,10 +34,14 @@ export class CommuteSheets implements ICommuteSheets {
 
 /** Hours and minutes typed in a small dialog. */
 export class DialogTimePicker implements ITimePicker {
-  constructor(private readonly coordinator: Pick<IDialogCoordinator, 'showCustomDialog'>) {}
+  constructor(
+    private readonly coordinator: Pick<IDialogCoordinator, 'showCustomDialog'>,
+    private readonly code: ICodeLoader,
+  ) {}
 
   async pickTime(context: DialogContext, initial: TimeOfDay): Promise<TimeOfDay | undefined> {
-    const { timePickerDialog } = await import('./time_picker_dialog');
-    return this.coordinator.showCustomDialog<TimeOfDay>((close) => timePickerDialog(initial, close), context);
+    const view = await this.code.load(timePickerView, context);
+    if (view === undefined) return undefined;
+    return this.coordinator.showCustomDialog<TimeOfDay>((close) => view.timePickerDialog(initial, close), context);
   }
 }
