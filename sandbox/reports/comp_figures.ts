@@ -74,3 +74,14 @@ export function figuresOf(propertyId: number): CompFigures | undefined {
 export function milesBetweenFigures(subject: CompFigures | undefined, comp: CompFigures | undefined) {
   return subject?.centroid && comp?.centroid ? milesApart(subject.centroid, comp.centroid) : undefined;
 }
+
+/** A point on a small ring around the subject, for a fixture's comp that has none, so every pin shows. */
+export function pointNear(centre: Coordinate | undefined, index: number): Coordinate | undefined {
+  if (centre === undefined) return undefined;
+  const angle = (index * 2 * Math.PI) / 8;
+  const reach = 0.002 + (index % 3) * 0.0008;
+  return {
+    latitude: Number((centre.latitude + reach * Math.sin(angle)).toFixed(6)),
+    longitude: Number((centre.longitude + reach * Math.cos(angle)).toFixed(6)),
+  };
+}

@@ -11,6 +11,7 @@ import { analysisContent, printsAnalysis } from './pdf/analysis_content';
 import { basicFactRows, subjectContent } from './pdf/subject_content';
 import { printsTrends, trendsContent } from './pdf/trends_content';
 import { coverSection } from './pdf/cover_content';
+import { elementContent } from './pdf/element_content';
 import {
   chosenValues,
   isOn,
@@ -34,6 +35,18 @@ const TEXT_TYPES = new Set([10, 22, 26, 30]);
 const FACTS_SELECTOR = 24;
 const TAB = { elements: 1, cover: 2, customPages: 3, photos: 5 } as const;
 const COVER_SECTION = 1;
+/**
+ * The element whose content a section prints when it holds none of its own: a report whose tree
+ * has only the section's filters or property type still shows the activity, schools, listings,
+ * housing figures or snapshot the section is about.
+ */
+const SECTION_STAND_INS: ReadonlyMap<unknown, number> = new Map([
+  [277, 280],
+  [367, 366],
+  [376, 408],
+  [315, 317],
+  [274, 276],
+]);
 
 const typeOf = (part: Part) => Number(part.partType);
 const nameOf = (part: Part) => (typeof part.name === 'string' ? part.name : '');
@@ -96,11 +109,16 @@ class TreeReader {
     return this.childrenOf(part).filter((child) => !SETTING_TYPES.has(typeOf(child)));
   }
 
-  /** A part prints while it is on, and, where it holds content parts, while one of them prints. */
+  /**
+   * A part prints while it is on, and, where it holds content parts, while one of them prints. A
+   * text or photo chooser prints only what was typed or chosen: with none, nothing.
+   */
   prints(part: Part, depth = 0): boolean {
     if (!isOn(part) || depth > this.parts.length) return false;
     const content = this.contentChildren(part);
-    return content.length === 0 || content.some((child) => this.prints(child, depth + 1));
+    if (content.length > 0) return content.some((child) => this.prints(child, depth + 1));
+    const type = typeOf(part);
+    return !(PHOTO_TYPES.has(type) || TEXT_TYPES.has(type)) || this.content(part, undefined).length > 0;
   }
 
   private settingValues(part: Part, type: number): string[] {
@@ -119,6 +137,8 @@ class TreeReader {
     if (PHOTO_TYPES.has(type)) return picturesOf(part, sources);
     if (TEXT_TYPES.has(type)) return typedTextOf(part);
     if (type === FACTS_SELECTOR) return chosenFacts(part, sources.subject);
+    const element = elementContent(part.partId, isAiCmaTemplate(criteria.templateId), sources);
+    if (element !== undefined) return element;
     if (printsAnalysis(part.partId))
       return analysisContent(part.partId, isAiCmaTemplate(criteria.templateId), sources);
     if (printsTrends(part.partId)) {
@@ -199,7 +219,12 @@ export function reportPdfContents(criteria: StoredCriteria, sources: ReportPdfSo
     const elements = tree
       .childrenOf(section)
       .filter((part) => !SETTING_TYPES.has(typeOf(part)) && tree.prints(part));
-    const blocks = [...own, ...elements.flatMap((part) => tree.element(part, section, 0))];
+    const standIn = SECTION_STAND_INS.get(section.partId);
+    const held =
+      own.length === 0 && elements.length === 0 && standIn !== undefined
+        ? tree.content({ ...section, partId: standIn }, section)
+        : own;
+    const blocks = [...held, ...elements.flatMap((part) => tree.element(part, section, 0))];
     // The notes and custom pages sections print what was chosen for them; with nothing chosen, nothing.
     if (blocks.length === 0 && (section.partId === NOTE_SECTION || section.partId === CUSTOM_PAGES_SECTION))
       continue;
