@@ -12,8 +12,8 @@ import { basicFactRows, subjectContent } from './pdf/subject_content';
 import { printsTrends, trendsContent } from './pdf/trends_content';
 import { coverSection } from './pdf/cover_content';
 import { elementContent } from './pdf/element_content';
+import { chosenCustomPages, namedCustomPage } from './pdf/custom_pages_content';
 import {
-  chosenValues,
   isOn,
   picturesOf,
   typedTextOf,
@@ -35,6 +35,7 @@ const TEXT_TYPES = new Set([10, 22, 26, 30]);
 const FACTS_SELECTOR = 24;
 const TAB = { elements: 1, cover: 2, customPages: 3, photos: 5 } as const;
 const COVER_SECTION = 1;
+const CUSTOM_PAGE_SECTION = 121;
 /**
  * The element whose content a section prints when it holds none of its own: a report whose tree
  * has only the section's filters or property type still shows the activity, schools, listings,
@@ -175,18 +176,6 @@ function notesOf(tabs: readonly Tab[], sources: ReportPdfSources): PdfBlock[] {
   });
 }
 
-function customPagesOf(tabs: readonly Tab[]): PdfBlock[] {
-  const selector = tabOf(tabs, TAB.customPages).find((part) => typeOf(part) === 9);
-  if (selector === undefined) return [];
-  const offered =
-    (selector.data as { customPages?: { fileId?: unknown; description?: unknown }[] } | undefined)
-      ?.customPages ?? [];
-  return chosenValues(selector).flatMap((fileId) => {
-    const name = offered.find((page) => String(page.fileId) === fileId)?.description;
-    return typeof name === 'string' ? [{ kind: 'text' as const, style: 'body' as const, text: name }] : [];
-  });
-}
-
 /** The PDF's pages from the criteria's saved parts. */
 export function reportPdfContents(criteria: StoredCriteria, sources: ReportPdfSources): ReportPdfContents {
   const tabs = (criteria.parts ?? []) as Tab[];
@@ -214,8 +203,10 @@ export function reportPdfContents(criteria: StoredCriteria, sources: ReportPdfSo
       section.partId === NOTE_SECTION
         ? notesOf(tabs, sources)
         : section.partId === CUSTOM_PAGES_SECTION
-          ? customPagesOf(tabs)
-          : tree.content(section, undefined);
+          ? chosenCustomPages(tabs, sources.photos)
+          : section.partId === CUSTOM_PAGE_SECTION
+            ? namedCustomPage(tabs, section.value, sources.photos)
+            : tree.content(section, undefined);
     const elements = tree
       .childrenOf(section)
       .filter((part) => !SETTING_TYPES.has(typeOf(part)) && tree.prints(part));
