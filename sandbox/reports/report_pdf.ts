@@ -48,7 +48,10 @@ function drawMap(doc: PDFKit.PDFDocument, map: PlanMap, box: PlacedPicture, face
       .stroke(line.colour);
   for (const pin of shapes.pins) {
     const [x, y] = [box.x + pin.x * scale, box.y + pin.y * scale];
-    doc.circle(x, y, pin.radius * scale).lineWidth(2 * scale).fillAndStroke(pin.colour, '#ffffff');
+    doc
+      .circle(x, y, pin.radius * scale)
+      .lineWidth(2 * scale)
+      .fillAndStroke(pin.colour, '#ffffff');
     if (pin.label === undefined) continue;
     const size = 14 * scale;
     doc.font(face.key).fontSize(size).fillColor(PIN_COLOURS.label);

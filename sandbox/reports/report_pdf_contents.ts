@@ -13,13 +13,7 @@ import { printsTrends, trendsContent } from './pdf/trends_content';
 import { coverSection } from './pdf/cover_content';
 import { elementContent } from './pdf/element_content';
 import { chosenCustomPages, namedCustomPage } from './pdf/custom_pages_content';
-import {
-  isOn,
-  picturesOf,
-  typedTextOf,
-  type Part,
-  type ReportPdfSources,
-} from './pdf/part_content';
+import { isOn, picturesOf, typedTextOf, type Part, type ReportPdfSources } from './pdf/part_content';
 
 export type { ReportPdfSources } from './pdf/part_content';
 
@@ -189,14 +183,7 @@ export function reportPdfContents(criteria: StoredCriteria, sources: ReportPdfSo
     .filter((blocks) => blocks.length > 1);
   const sections: ReportPdfSection[] = [];
   if (coverInTree === undefined || isOn(coverInTree))
-    sections.push(
-      coverSection(
-        criteria.name,
-        tabOf(tabs, TAB.cover),
-        sources,
-        loose.flat(),
-      ),
-    );
+    sections.push(coverSection(criteria.name, tabOf(tabs, TAB.cover), sources, loose.flat()));
   for (const section of roots) {
     if (typeOf(section) !== SECTION || section === coverInTree || !tree.prints(section)) continue;
     const own =

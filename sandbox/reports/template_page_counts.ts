@@ -41,5 +41,8 @@ export function withPageCounts(
   member: string,
   contentsOf: ContentsOf,
 ): SandboxTemplate[] {
-  return templates.map((template) => ({ ...template, pageCount: templatePageCount(template, member, contentsOf) }));
+  return templates.map((template) => ({
+    ...template,
+    pageCount: templatePageCount(template, member, contentsOf),
+  }));
 }

@@ -16,7 +16,9 @@ const COMPS_GRID = 211;
 const COMP_DETAILS = 212;
 /** As many of its photos as a new seller report chooses. */
 const SUMMARY_PHOTO_COUNT = 4;
-const NO_COMPS: PdfBlock[] = [{ kind: 'text', style: 'body', text: 'No comps have been chosen for this property.' }];
+const NO_COMPS: PdfBlock[] = [
+  { kind: 'text', style: 'body', text: 'No comps have been chosen for this property.' },
+];
 
 const streetOf = (property: DetailsProperty | undefined, id: number) =>
   typeof property?.row['streetAddress'] === 'string' ? property.row['streetAddress'] : `Property ${id}`;
@@ -45,7 +47,11 @@ function compsGrid(compIds: readonly number[]): PdfBlock[] {
     const comp = detailsPropertyOf(id);
     const facts = comp === undefined ? [] : basicFactRows(comp);
     const fact = (label: string) => facts.find(([name]) => name === label)?.[1];
-    const about = [`${fact('Beds') ?? '–'} Beds`, `${fact('Baths') ?? '–'} Baths`, fact('Living Area') ?? '–'];
+    const about = [
+      `${fact('Beds') ?? '–'} Beds`,
+      `${fact('Baths') ?? '–'} Baths`,
+      fact('Living Area') ?? '–',
+    ];
     return [`${index + 1}. ${streetOf(comp, id)}`, [priceOf(comp), ...about].join(' · ')];
   });
   return rows.length === 0 ? NO_COMPS : [{ kind: 'facts', rows }];
@@ -68,7 +74,11 @@ export const compIdsOf = (isAiCma: boolean, sources: ReportPdfSources): readonly
   isAiCma ? (sources.aiCma?.compIds ?? []) : sources.cmaCompIds;
 
 /** What one of these elements prints; none for a part that is not one of them. */
-export function elementContent(partId: unknown, isAiCma: boolean, sources: ReportPdfSources): PdfBlock[] | undefined {
+export function elementContent(
+  partId: unknown,
+  isAiCma: boolean,
+  sources: ReportPdfSources,
+): PdfBlock[] | undefined {
   if (printsMap(partId)) return mapContent(partId, sources.subject, compIdsOf(isAiCma, sources));
   switch (partId) {
     case NET_SHEET:

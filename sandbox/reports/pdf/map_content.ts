@@ -39,10 +39,17 @@ export function subjectMap(subject: DetailsProperty, style: MapStyle, kind: stri
   const at = pointOf(subject.row['centroid']);
   return at === undefined
     ? undefined
-    : { caption: `${kind} of ${streetOf(subject)}`, image: { kind: 'map', map: { style, subject: at, others: [] } } };
+    : {
+        caption: `${kind} of ${streetOf(subject)}`,
+        image: { kind: 'map', map: { style, subject: at, others: [] } },
+      };
 }
 
-function mapWith(subject: DetailsProperty, others: readonly Coordinate[], what: string): PdfPicture | undefined {
+function mapWith(
+  subject: DetailsProperty,
+  others: readonly Coordinate[],
+  what: string,
+): PdfPicture | undefined {
   const at = pointOf(subject.row['centroid']);
   if (at === undefined) return undefined;
   const caption =
@@ -54,7 +61,9 @@ function mapWith(subject: DetailsProperty, others: readonly Coordinate[], what: 
 
 function nearbyPoints(subject: DetailsProperty): Coordinate[] {
   const homes = subject.details['similarProperties'];
-  return Array.isArray(homes) ? homes.flatMap((home) => (isRecord(home) ? (pointOf(home['centroid']) ?? []) : [])) : [];
+  return Array.isArray(homes)
+    ? homes.flatMap((home) => (isRecord(home) ? (pointOf(home['centroid']) ?? []) : []))
+    : [];
 }
 
 /** The map a part prints; none for a subject without a point. */

@@ -24,7 +24,14 @@ export const PIN_COLOURS = { subject: '#d93025', other: '#1a73e8', label: '#ffff
 
 export interface PlanShapes {
   readonly ground: string;
-  readonly streets: readonly { x1: number; y1: number; x2: number; y2: number; width: number; colour: string }[];
+  readonly streets: readonly {
+    x1: number;
+    y1: number;
+    x2: number;
+    y2: number;
+    width: number;
+    colour: string;
+  }[];
   readonly pins: readonly { x: number; y: number; radius: number; colour: string; label?: string }[];
 }
 
@@ -39,7 +46,8 @@ export function planShapes(plan: PlanMap): PlanShapes {
   const lats = points.map((point) => point.latitude);
   const lngs = points.map((point) => point.longitude);
   let height = Math.max(...lats) - Math.min(...lats) + 2 * MARGIN_STREETS * STREET_SPACING.latitude;
-  let width = (Math.max(...lngs) - Math.min(...lngs)) * squash + 2 * MARGIN_STREETS * STREET_SPACING.longitude * squash;
+  let width =
+    (Math.max(...lngs) - Math.min(...lngs)) * squash + 2 * MARGIN_STREETS * STREET_SPACING.longitude * squash;
   if (width / height > PLAN_WIDTH / PLAN_HEIGHT) height = (width * PLAN_HEIGHT) / PLAN_WIDTH;
   else width = (height * PLAN_WIDTH) / PLAN_HEIGHT;
   const north = (Math.max(...lats) + Math.min(...lats)) / 2 + height / 2;
@@ -48,13 +56,15 @@ export function planShapes(plan: PlanMap): PlanShapes {
   const y = (latitude: number) => ((north - latitude) * PLAN_HEIGHT) / height;
   const palette = PALETTES[plan.style];
   const streetWidth = (isArterial: boolean) => (isArterial ? 9 : 5);
-  const across = STREETS.filter((street) => y(street.at) >= 0 && y(street.at) <= PLAN_HEIGHT).map((street) => ({
-    x1: 0,
-    y1: y(street.at),
-    x2: PLAN_WIDTH,
-    y2: y(street.at),
-    isArterial: street.isArterial,
-  }));
+  const across = STREETS.filter((street) => y(street.at) >= 0 && y(street.at) <= PLAN_HEIGHT).map(
+    (street) => ({
+      x1: 0,
+      y1: y(street.at),
+      x2: PLAN_WIDTH,
+      y2: y(street.at),
+      isArterial: street.isArterial,
+    }),
+  );
   const along = AVENUES.filter((avenue) => x(avenue.at) >= 0 && x(avenue.at) <= PLAN_WIDTH).map((avenue) => ({
     x1: x(avenue.at),
     y1: 0,
@@ -66,7 +76,11 @@ export function planShapes(plan: PlanMap): PlanShapes {
   return {
     ground: palette.ground,
     streets: [
-      ...lines.map(({ isArterial, ...line }) => ({ ...line, width: streetWidth(isArterial) + 2, colour: palette.casing })),
+      ...lines.map(({ isArterial, ...line }) => ({
+        ...line,
+        width: streetWidth(isArterial) + 2,
+        colour: palette.casing,
+      })),
       ...lines.map(({ isArterial, ...line }) => ({
         ...line,
         width: streetWidth(isArterial),

@@ -93,7 +93,8 @@ export function trendsContent({ partId, placeId, propertyType, chosenMetrics }: 
     ];
   let rows: Metric[];
   if (partId === MEDIAN_VALUE) rows = headline.filter((metric) => metric.title === 'Median Estimated Value');
-  else if (partId === VALUE_AND_PRICE_CHANGES) rows = headline.filter((metric) => SNAPSHOT_METRICS.has(metric.title));
+  else if (partId === VALUE_AND_PRICE_CHANGES)
+    rows = headline.filter((metric) => SNAPSHOT_METRICS.has(metric.title));
   else if (partId === HOUSING_STATS || partId === ACTIVITY_STATS) rows = all;
   else if (partId === NEW_LISTINGS)
     rows = (chosenMetrics ?? []).flatMap((value) =>
