@@ -26,7 +26,8 @@ export const digitsOf = (value: unknown): number | undefined => {
   return digits === '' || !Number.isFinite(Number(digits)) ? undefined : Number(digits);
 };
 
-const pointOf = (value: unknown): Coordinate | undefined => {
+/** A point (`{ latitude, longitude }`) as the rows carry it; none for anything else. */
+export const pointOf = (value: unknown): Coordinate | undefined => {
   if (typeof value !== 'object' || value === null) return undefined;
   const latitude: unknown = Reflect.get(value, 'latitude');
   const longitude: unknown = Reflect.get(value, 'longitude');

@@ -3,7 +3,8 @@
 import { detailsPropertyOf } from '../../details/details_routes';
 import type { DetailsProperty } from '../../details/details_fixtures';
 import { chosenPicture } from './chosen_photos';
-import { mapContent, pointOf, printsMap } from './map_content';
+import { pointOf } from '../comp_figures';
+import { mapContent, printsMap } from './map_content';
 import { netSheetContent } from './net_sheet_content';
 import type { ReportPdfSources } from './part_content';
 import type { PdfBlock } from './pdf_layout';

@@ -3,7 +3,7 @@
 // homes listed nearby. Each map's caption says what it shows.
 import type { DetailsProperty } from '../../details/details_fixtures';
 import type { Coordinate } from '../../seed/metro_area';
-import { figuresOf, pointNear } from '../comp_figures';
+import { figuresOf, pointNear, pointOf } from '../comp_figures';
 import type { PdfBlock, PdfPicture } from './pdf_layout';
 import type { MapStyle } from './plan_map';
 import { isRecord } from './subject_content';
@@ -20,11 +20,6 @@ const VIEWS: ReadonlyMap<number, { style: MapStyle; kind: string }> = new Map([
 const MAP_PARTS = new Set([SUMMARY_MAP, COMP_MAP, ACTIVITY_MAP, ...VIEWS.keys()]);
 
 export const printsMap = (partId: unknown) => typeof partId === 'number' && MAP_PARTS.has(partId);
-
-export const pointOf = (value: unknown): Coordinate | undefined =>
-  isRecord(value) && typeof value['latitude'] === 'number' && typeof value['longitude'] === 'number'
-    ? { latitude: value['latitude'], longitude: value['longitude'] }
-    : undefined;
 
 const streetOf = (subject: DetailsProperty) =>
   typeof subject.row['streetAddress'] === 'string' ? subject.row['streetAddress'] : 'the property';
@@ -66,7 +61,7 @@ function nearbyPoints(subject: DetailsProperty): Coordinate[] {
     : [];
 }
 
-/** The map a part prints; none for a subject without a point. */
+/** The map a part prints; a line saying so for a subject without a point. */
 export function mapContent(
   partId: unknown,
   subject: DetailsProperty | undefined,
@@ -85,5 +80,7 @@ export function mapContent(
           : partId === ACTIVITY_MAP
             ? mapWith(subject, nearbyPoints(subject), 'the homes listed nearby')
             : subjectMap(subject, 'road', 'Map');
-  return picture === undefined ? [] : [{ kind: 'pictures', pictures: [picture] }];
+  return picture === undefined
+    ? [{ kind: 'text', style: 'body', text: 'No map of this property is held.' }]
+    : [{ kind: 'pictures', pictures: [picture] }];
 }
