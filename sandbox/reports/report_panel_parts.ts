@@ -23,7 +23,7 @@ const historicalPhotoPath = (propertyId: number, listingId: string, n: number) =
   `/media/historical/${propertyId}/${listingId}/${n}.svg?w={width}&h={height}`;
 
 /** The subject's listing photos, in order: as many as its details list. */
-function listingPhotoPaths(subjectId: number | undefined): string[] {
+export function listingPhotoPaths(subjectId: number | undefined): string[] {
   const subject = subjectId === undefined ? undefined : detailsPropertyOf(subjectId);
   if (subject === undefined) return [];
   return Array.from({ length: photoCountOf(subject) }, (_, index) => listingPhotoPath(subject.propertyId, index + 1));

@@ -2,6 +2,7 @@
 // photos, the directions to it, and the comps of its analysis as a grid and one by one.
 import { detailsPropertyOf } from '../../details/details_routes';
 import type { DetailsProperty } from '../../details/details_fixtures';
+import { listingPhotoPaths } from '../report_panel_parts';
 import { chosenPicture } from './chosen_photos';
 import { pointOf } from '../comp_figures';
 import { mapContent, printsMap } from './map_content';
@@ -27,11 +28,9 @@ const priceOf = (property: DetailsProperty | undefined) =>
   typeof property?.row['primaryPrice'] === 'string' ? property.row['primaryPrice'] : 'N/A';
 
 function subjectPhotos(sources: ReportPdfSources): PdfBlock[] {
-  const id = sources.subject?.propertyId;
-  const own = sources.photos.listed.filter((photo) => photo.url.includes(`/media/details/${id}/`));
-  const pictures = own
+  const pictures = listingPhotoPaths(sources.subject?.propertyId)
     .slice(0, SUMMARY_PHOTO_COUNT)
-    .flatMap((photo) => chosenPicture(photo.url, sources.photos) ?? []);
+    .flatMap((path) => chosenPicture(path, sources.photos) ?? []);
   return pictures.length === 0 ? [] : [{ kind: 'pictures', pictures }];
 }
 
