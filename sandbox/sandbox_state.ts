@@ -39,6 +39,7 @@ export class SandboxState {
   readonly reports = new ReportSandboxState(
     this.notes,
     (email, subjectId) => this.aiCma.savedOf(email, subjectId),
+    this.pricing,
   );
   readonly cma = new CmaSandboxState();
   readonly aiCma = new AiCmaSandboxState();

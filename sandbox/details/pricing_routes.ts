@@ -93,6 +93,11 @@ export class PricingSandboxState {
     return tools;
   }
 
+  /** The net sheet lines the member saved for the property; none before a save. */
+  netSheetOf(email: string, propertyId: number): readonly Json[] {
+    return this.byKey.get(`${email}|${propertyId}`)?.netSheet ?? [];
+  }
+
   /** A stored loan keeps its id; a new one gets the next. */
   saveLoan(email: string, propertyId: number, loan: Json): Json {
     const tools = this.toolsOf(email, propertyId);

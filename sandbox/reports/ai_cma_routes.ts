@@ -11,7 +11,7 @@ import { compPlacesOf, defaultCompPlaceId, SCORING_FACTORS, type FactorWeight } 
 import { MARKET_LISTING_STATUS } from '../market/market_properties';
 import { ROW_PHOTO_TEMPLATES } from '../market/market_rows';
 import { aiCmaCompsOf, SEEDED_FIRST_PLACE_ID } from './ai_cma_comps';
-import { figuresOf, marketSubjectOf, type CompFigures } from './comp_figures';
+import { figuresOf, marketSubjectOf, pointNear } from './comp_figures';
 import { strategiesOf, valueByComps, withSavedChoice, type PricingBasis } from './ai_cma_pricing';
 import type { AiCmaSandboxState } from './ai_cma_state';
 import { summaryOf } from './ai_cma_summary';
@@ -78,17 +78,6 @@ function basisOf(subjectId: number, compIds: readonly number[]): PricingBasis {
     return { value: 600_000 + compIds.length * 1_000, compCount: compIds.length, lease, ...asking };
   const value = valueByComps(subject, comps) ?? subject.price ?? 0;
   return { value, compCount: comps.length, lease, ...asking };
-}
-
-/** A point on a small ring around the subject, for a fixture's comp that has none, so every pin shows. */
-function pointNear(centre: CompFigures['centroid'], index: number) {
-  if (centre === undefined) return undefined;
-  const angle = (index * 2 * Math.PI) / 8;
-  const reach = 0.002 + (index % 3) * 0.0008;
-  return {
-    latitude: Number((centre.latitude + reach * Math.sin(angle)).toFixed(6)),
-    longitude: Number((centre.longitude + reach * Math.cos(angle)).toFixed(6)),
-  };
 }
 
 /** The fixtures' hand-made statistics around the chosen price. */

@@ -26,7 +26,8 @@ export const digitsOf = (value: unknown): number | undefined => {
   return digits === '' || !Number.isFinite(Number(digits)) ? undefined : Number(digits);
 };
 
-const pointOf = (value: unknown): Coordinate | undefined => {
+/** A point (`{ latitude, longitude }`) as the rows carry it; none for anything else. */
+export const pointOf = (value: unknown): Coordinate | undefined => {
   if (typeof value !== 'object' || value === null) return undefined;
   const latitude: unknown = Reflect.get(value, 'latitude');
   const longitude: unknown = Reflect.get(value, 'longitude');
@@ -73,4 +74,15 @@ export function figuresOf(propertyId: number): CompFigures | undefined {
 /** Miles between a subject and a comp by their points; none when either has no point. */
 export function milesBetweenFigures(subject: CompFigures | undefined, comp: CompFigures | undefined) {
   return subject?.centroid && comp?.centroid ? milesApart(subject.centroid, comp.centroid) : undefined;
+}
+
+/** A point on a small ring around the subject, for a fixture's comp that has none, so every pin shows. */
+export function pointNear(centre: Coordinate | undefined, index: number): Coordinate | undefined {
+  if (centre === undefined) return undefined;
+  const angle = (index * 2 * Math.PI) / 8;
+  const reach = 0.002 + (index % 3) * 0.0008;
+  return {
+    latitude: Number((centre.latitude + reach * Math.sin(angle)).toFixed(6)),
+    longitude: Number((centre.longitude + reach * Math.cos(angle)).toFixed(6)),
+  };
 }

@@ -23,7 +23,7 @@ const historicalPhotoPath = (propertyId: number, listingId: string, n: number) =
   `/media/historical/${propertyId}/${listingId}/${n}.svg?w={width}&h={height}`;
 
 /** The subject's listing photos, in order: as many as its details list. */
-function listingPhotoPaths(subjectId: number | undefined): string[] {
+export function listingPhotoPaths(subjectId: number | undefined): string[] {
   const subject = subjectId === undefined ? undefined : detailsPropertyOf(subjectId);
   if (subject === undefined) return [];
   return Array.from({ length: photoCountOf(subject) }, (_, index) => listingPhotoPath(subject.propertyId, index + 1));
@@ -135,8 +135,23 @@ const FACTS = [
   'Stories', 'Pool', 'Heating', 'Cooling', 'HOA Fee', 'School District',
 ];
 
+/** The prices a flyer may show: the subject's list price and estimated value, as its details give them. */
+function flyerPrices(subjectId: number | undefined): { id: number; label: string; description: string }[] {
+  const subject = subjectId === undefined ? undefined : detailsPropertyOf(subjectId);
+  const listPrice = subject?.row['primaryPrice'];
+  const basicFacts = subject?.details['basicFacts'];
+  const estimate =
+    typeof basicFacts === 'object' && basicFacts !== null ? Reflect.get(basicFacts, 'estimatedValue') : undefined;
+  return [
+    ...(typeof listPrice === 'string' ? [{ id: 1, label: 'List Price', description: `List Price ${listPrice}` }] : []),
+    ...(typeof estimate === 'number'
+      ? [{ id: 2, label: 'Estimated Value', description: `Estimated Value $${estimate.toLocaleString('en-US')}` }]
+      : []),
+  ];
+}
+
 /** The flyer's section of the elements tab. */
-function flyerElements(firstPhoto: string): unknown[] {
+function flyerElements(firstPhoto: string, subjectId: number | undefined): unknown[] {
   const section = 422;
   return [
     { partId: section, partType: 1, name: 'Flyer', selectionState: 1 },
@@ -162,12 +177,7 @@ function flyerElements(firstPhoto: string): unknown[] {
       parentPartId: 413,
       selectionState: 1,
       value: '1',
-      data: {
-        prices: [
-          { id: 1, label: 'List Price', description: 'List Price $649,000' },
-          { id: 2, label: 'Estimated Value', description: 'Estimated Value $662,500' },
-        ],
-      },
+      data: { prices: flyerPrices(subjectId) },
     },
     { partId: 414, partType: 22, name: 'Price Label', parentPartId: 413, selectionState: 1, isRequired: true, maxLength: 30, value: 'List Price' },
     { partId: 417, partType: 28, name: 'Additional Property Information', parentPartId: section, selectionState: 1 },
@@ -194,7 +204,7 @@ export function panelTabs(templateId: number, elements: unknown[], subjectId?: n
     {
       key: 1,
       value: flyer
-        ? flyerElements(firstPhoto)
+        ? flyerElements(firstPhoto, subjectId)
         : templateId === SELLER_TEMPLATE_ID
           ? sellerElements()
           : isAiCmaTemplate(templateId)

@@ -11,6 +11,8 @@ import { pdfTextLines, pdfTextPages } from './pdf_text';
 import { buildMarketFirst } from '../market/market_first';
 import { theMarket } from '../market/market_properties';
 import { SYSTEM_TEMPLATES } from './report_templates';
+import { SellersNetSheetItemDetailInputModel } from '../../src/shared/sdk/entities/sellers_net_sheet_item_detail_input_model';
+import { SellersNetSheetItemType } from '../../src/shared/enums/sellers_net_sheet_item_type';
 
 const HOSTILE_NAME = 'Ünïcödé 😀 中文 עברית مرحبا';
 
@@ -148,6 +150,37 @@ describe("a report's PDF prints the criteria the app saved", { timeout: 60_000 }
     // Sections print in the report's order.
     const headings = pages.map((lines) => lines[0]);
     expect(headings.indexOf('Property Summary')).toBeLessThan(headings.indexOf('CMA'));
+  });
+
+  it("prints the seller's net sheet as the member saved it: each line entered and the net cash to the seller", async () => {
+    const { pricing } = await signedIn();
+    const id = seededCriteriaId(6); // the seller draft of 418 Juniper Terrace
+    const netSheetPage = async () =>
+      (await pdfTextPages(await builtPdf(id))).find((lines) => lines[0] === "Seller's Net Sheet") ?? [];
+    // Before a save, the net cash the home's pricing tools show.
+    expect(await netSheetPage()).toContain('Net Cash to Seller: $301,450');
+
+    const amounts = new Map<SellersNetSheetItemType, number>([
+      [SellersNetSheetItemType.price, 600_000],
+      [SellersNetSheetItemType.firstLoan, 250_000],
+      [SellersNetSheetItemType.compensation, 18_000],
+      [SellersNetSheetItemType.escrowFees, 6_000],
+      [SellersNetSheetItemType.netCashToSeller, 326_000],
+    ]);
+    await pricing.saveSellersNetSheet(
+      RESIDENTIAL_PROPERTY_ID,
+      undefined,
+      undefined,
+      SellersNetSheetItemDetailInputModel.linesOf(amounts),
+    );
+    expect((await netSheetPage()).slice(1, -1)).toEqual([
+      "Seller's Net Sheet",
+      'Price: $600,000',
+      'First Loan Payoff Amount: $250,000',
+      'Compensation: $18,000',
+      'Escrow Fees: $6,000',
+      'Net Cash to Seller: $326,000',
+    ]);
   });
 
   it('leaves out a section whose elements are all off, and prints it again once one is on', async () => {

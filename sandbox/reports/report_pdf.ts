@@ -3,6 +3,7 @@
 import PDFDocument from 'pdfkit';
 import { ART_HEIGHT, ART_WIDTH, artShapes, hslHex, type PhotoArt } from '../details/photo_art';
 import { baseFace, type FontFace } from './pdf/pdf_fonts';
+import { PIN_COLOURS, PLAN_WIDTH, planShapes, type PlanMap } from './pdf/plan_map';
 import {
   footerRuns,
   layoutReport,
@@ -33,9 +34,42 @@ function drawArt(doc: PDFKit.PDFDocument, art: PhotoArt, box: PlacedPicture, fac
   doc.restore();
 }
 
+function drawMap(doc: PDFKit.PDFDocument, map: PlanMap, box: PlacedPicture, face: FontFace): void {
+  const shapes = planShapes(map);
+  const scale = box.width / PLAN_WIDTH;
+  doc.save();
+  doc.rect(box.x, box.y, box.width, box.height).clip();
+  doc.rect(box.x, box.y, box.width, box.height).fill(shapes.ground);
+  for (const line of shapes.streets)
+    doc
+      .moveTo(box.x + line.x1 * scale, box.y + line.y1 * scale)
+      .lineTo(box.x + line.x2 * scale, box.y + line.y2 * scale)
+      .lineWidth(line.width * scale)
+      .stroke(line.colour);
+  for (const pin of shapes.pins) {
+    const [x, y] = [box.x + pin.x * scale, box.y + pin.y * scale];
+    doc
+      .circle(x, y, pin.radius * scale)
+      .lineWidth(2 * scale)
+      .fillAndStroke(pin.colour, '#ffffff');
+    if (pin.label === undefined) continue;
+    const size = 14 * scale;
+    doc.font(face.key).fontSize(size).fillColor(PIN_COLOURS.label);
+    doc.text(pin.label, x - doc.widthOfString(pin.label) / 2, y + size * 0.35, {
+      lineBreak: false,
+      baseline: 'alphabetic',
+    });
+  }
+  doc.restore();
+}
+
 function drawPicture(doc: PDFKit.PDFDocument, picture: PlacedPicture): void {
   if (picture.image.kind === 'art') {
     drawArt(doc, picture.image.art, picture, baseFace('regular'));
+    return;
+  }
+  if (picture.image.kind === 'map') {
+    drawMap(doc, picture.image.map, picture, baseFace('regular'));
     return;
   }
   try {

@@ -11,14 +11,9 @@ import { analysisContent, printsAnalysis } from './pdf/analysis_content';
 import { basicFactRows, subjectContent } from './pdf/subject_content';
 import { printsTrends, trendsContent } from './pdf/trends_content';
 import { coverSection } from './pdf/cover_content';
-import {
-  chosenValues,
-  isOn,
-  picturesOf,
-  typedTextOf,
-  type Part,
-  type ReportPdfSources,
-} from './pdf/part_content';
+import { elementContent } from './pdf/element_content';
+import { chosenCustomPages, namedCustomPage } from './pdf/custom_pages_content';
+import { isOn, picturesOf, typedTextOf, type Part, type ReportPdfSources } from './pdf/part_content';
 
 export type { ReportPdfSources } from './pdf/part_content';
 
@@ -34,6 +29,19 @@ const TEXT_TYPES = new Set([10, 22, 26, 30]);
 const FACTS_SELECTOR = 24;
 const TAB = { elements: 1, cover: 2, customPages: 3, photos: 5 } as const;
 const COVER_SECTION = 1;
+const CUSTOM_PAGE_SECTION = 121;
+/**
+ * The element whose content a section prints when it holds none of its own: a report whose tree
+ * has only the section's filters or property type still shows the activity, schools, listings,
+ * housing figures or snapshot the section is about.
+ */
+const SECTION_STAND_INS: ReadonlyMap<unknown, number> = new Map([
+  [277, 280],
+  [367, 366],
+  [376, 408],
+  [315, 317],
+  [274, 276],
+]);
 
 const typeOf = (part: Part) => Number(part.partType);
 const nameOf = (part: Part) => (typeof part.name === 'string' ? part.name : '');
@@ -96,11 +104,16 @@ class TreeReader {
     return this.childrenOf(part).filter((child) => !SETTING_TYPES.has(typeOf(child)));
   }
 
-  /** A part prints while it is on, and, where it holds content parts, while one of them prints. */
+  /**
+   * A part prints while it is on, and, where it holds content parts, while one of them prints. A
+   * text or photo chooser prints only what was typed or chosen: with none, nothing.
+   */
   prints(part: Part, depth = 0): boolean {
     if (!isOn(part) || depth > this.parts.length) return false;
     const content = this.contentChildren(part);
-    return content.length === 0 || content.some((child) => this.prints(child, depth + 1));
+    if (content.length > 0) return content.some((child) => this.prints(child, depth + 1));
+    const type = typeOf(part);
+    return !(PHOTO_TYPES.has(type) || TEXT_TYPES.has(type)) || this.content(part, undefined).length > 0;
   }
 
   private settingValues(part: Part, type: number): string[] {
@@ -119,6 +132,8 @@ class TreeReader {
     if (PHOTO_TYPES.has(type)) return picturesOf(part, sources);
     if (TEXT_TYPES.has(type)) return typedTextOf(part);
     if (type === FACTS_SELECTOR) return chosenFacts(part, sources.subject);
+    const element = elementContent(part.partId, isAiCmaTemplate(criteria.templateId), sources);
+    if (element !== undefined) return element;
     if (printsAnalysis(part.partId))
       return analysisContent(part.partId, isAiCmaTemplate(criteria.templateId), sources);
     if (printsTrends(part.partId)) {
@@ -155,18 +170,6 @@ function notesOf(tabs: readonly Tab[], sources: ReportPdfSources): PdfBlock[] {
   });
 }
 
-function customPagesOf(tabs: readonly Tab[]): PdfBlock[] {
-  const selector = tabOf(tabs, TAB.customPages).find((part) => typeOf(part) === 9);
-  if (selector === undefined) return [];
-  const offered =
-    (selector.data as { customPages?: { fileId?: unknown; description?: unknown }[] } | undefined)
-      ?.customPages ?? [];
-  return chosenValues(selector).flatMap((fileId) => {
-    const name = offered.find((page) => String(page.fileId) === fileId)?.description;
-    return typeof name === 'string' ? [{ kind: 'text' as const, style: 'body' as const, text: name }] : [];
-  });
-}
-
 /** The PDF's pages from the criteria's saved parts. */
 export function reportPdfContents(criteria: StoredCriteria, sources: ReportPdfSources): ReportPdfContents {
   const tabs = (criteria.parts ?? []) as Tab[];
@@ -180,26 +183,26 @@ export function reportPdfContents(criteria: StoredCriteria, sources: ReportPdfSo
     .filter((blocks) => blocks.length > 1);
   const sections: ReportPdfSection[] = [];
   if (coverInTree === undefined || isOn(coverInTree))
-    sections.push(
-      coverSection(
-        criteria.name,
-        tabOf(tabs, TAB.cover),
-        sources,
-        loose.flat(),
-      ),
-    );
+    sections.push(coverSection(criteria.name, tabOf(tabs, TAB.cover), sources, loose.flat()));
   for (const section of roots) {
     if (typeOf(section) !== SECTION || section === coverInTree || !tree.prints(section)) continue;
     const own =
       section.partId === NOTE_SECTION
         ? notesOf(tabs, sources)
         : section.partId === CUSTOM_PAGES_SECTION
-          ? customPagesOf(tabs)
-          : tree.content(section, undefined);
+          ? chosenCustomPages(tabs, sources.photos)
+          : section.partId === CUSTOM_PAGE_SECTION
+            ? namedCustomPage(tabs, section.value, sources.photos)
+            : tree.content(section, undefined);
     const elements = tree
       .childrenOf(section)
       .filter((part) => !SETTING_TYPES.has(typeOf(part)) && tree.prints(part));
-    const blocks = [...own, ...elements.flatMap((part) => tree.element(part, section, 0))];
+    const standIn = SECTION_STAND_INS.get(section.partId);
+    const held =
+      own.length === 0 && elements.length === 0 && standIn !== undefined
+        ? tree.content({ ...section, partId: standIn }, section)
+        : own;
+    const blocks = [...held, ...elements.flatMap((part) => tree.element(part, section, 0))];
     // The notes and custom pages sections print what was chosen for them; with nothing chosen, nothing.
     if (blocks.length === 0 && (section.partId === NOTE_SECTION || section.partId === CUSTOM_PAGES_SECTION))
       continue;

@@ -3,6 +3,7 @@
 // drawn, that rendering is complete.
 import { photoSvg } from '../details/photo_art';
 import type { PageItem, PdfImage } from './pdf/pdf_layout';
+import { planSvg } from './pdf/plan_map';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -19,7 +20,9 @@ function pictureHtml(image: PdfImage): string {
   const [type, bytes] =
     image.kind === 'art'
       ? ['image/svg+xml', Buffer.from(photoSvg(image.art, 400, 300))]
-      : [imageType(image.bytes), image.bytes];
+      : image.kind === 'map'
+        ? ['image/svg+xml', Buffer.from(planSvg(image.map, 400, 300))]
+        : [imageType(image.bytes), image.bytes];
   return type === undefined
     ? `<div aria-hidden="true" style="${box};background:#dbe2eb"></div>`
     : `<img alt="" style="${box}" src="data:${type};base64,${bytes.toString('base64')}">`;

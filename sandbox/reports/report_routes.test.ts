@@ -304,7 +304,7 @@ describe('the reports of the sandbox, through the app services', () => {
       ['Notes', undefined],
       ['General Note 1', '77'],
       ['General Note 2', '78'],
-      ['Brokerage Page: Why List With Us', '71'],
+      ['Brokerage Page: Why List With Us', '702'],
       ['Custom Pages', undefined],
     ]);
   });

@@ -29,6 +29,7 @@ import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS, withPhotoChoiceAddresses 
 import { withCustomPageAddresses } from './report_filter_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import type { CmaSandboxState } from '../details/cma_routes';
+import type { PricingSandboxState } from '../details/pricing_routes';
 import { followSentOrder, noteSelection, withNoteSections } from './seller_elements';
 import { isAiCmaTemplate, withAiCmaPrice } from './ai_cma_elements';
 import type { SavedAiCma } from './ai_cma_state';
@@ -47,6 +48,7 @@ export class ReportSandboxState {
   constructor(
     private readonly notes?: NotesSandboxState,
     private readonly aiCmaOf?: (email: string, subjectId: number) => SavedAiCma | undefined,
+    private readonly pricing?: PricingSandboxState,
   ) {}
 
   /** Creations left that the server refuses as too many (429). */
@@ -103,6 +105,7 @@ export class ReportSandboxState {
       cma,
       notes: this.notes,
       aiCmaOf: this.aiCmaOf,
+      ...(this.pricing === undefined ? {} : { pricing: this.pricing }),
       myPhotos: this.myPhotos(criteria.criteriaId),
       myPhotoBytes: (noteId) => this.myPhotoBytes(criteria.criteriaId, noteId),
     });
@@ -364,7 +367,7 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     );
   });
 
-  reportTemplateRoutes(app, reports, memberOf);
+  reportTemplateRoutes(app, reports, memberOf, (criteria) => reports.pdfContents(criteria, cma));
 
   // The schools of a property, as its details list them; a property whose details list none is
   // served the residential fixture's, so every property has schools to pick from.

@@ -4,13 +4,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { textOf } from '../details/details_routes';
 import type { ReportCriteriaStore } from './report_criteria_store';
 import { SYSTEM_TEMPLATES, templatePage, type PersonalTemplates } from './report_templates';
-import { withPageCounts } from './template_page_counts';
+import { withPageCounts, type ContentsOf } from './template_page_counts';
 
 export function reportTemplateRoutes(
   app: FastifyInstance,
   reports: { readonly store: ReportCriteriaStore; readonly personalTemplates: PersonalTemplates },
   /** The signed-in member, by e-mail; none answers 401. */
   memberOf: (request: FastifyRequest, reply: FastifyReply) => string | undefined,
+  contentsOf: ContentsOf,
 ): void {
   app.get('/reports-v2/templates', async (request, reply) => {
     const member = memberOf(request, reply);
@@ -23,7 +24,7 @@ export function reportTemplateRoutes(
       return reply.code(400).send({ message: 'Bad paging' });
     const templates = personal ? reports.personalTemplates.of(member) : SYSTEM_TEMPLATES;
     const page = templatePage(templates, mode, pageIndex, pageSize);
-    return personal ? page : withPageCounts(page);
+    return personal ? page : withPageCounts(page, member, contentsOf);
   });
 
   app.delete('/reports-v2/templates/:templateId', async (request, reply) => {

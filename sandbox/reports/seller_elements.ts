@@ -172,7 +172,7 @@ export function sellerElements(): Record<string, unknown>[] {
 
     section(NOTE_SECTION, 'Notes', true),
 
-    section(121, 'Brokerage Page: Why List With Us', true, { value: '71' }),
+    section(121, 'Brokerage Page: Why List With Us', true, { value: '702' }),
     section(CUSTOM_PAGES_SECTION, 'Custom Pages', false),
     {
       partId: 120,

@@ -10,6 +10,8 @@ import { money } from './subject_content';
 export interface AnalysisSources {
   /** The lines of a CMA's stored valuation (three) and then its comps, one a line. */
   readonly cmaLines: readonly string[];
+  /** The CMA's comps, in their order. */
+  readonly cmaCompIds: readonly number[];
   readonly aiCma?: SavedAiCma;
 }
 
@@ -77,7 +79,9 @@ export function analysisContent(partId: unknown, isAiCma: boolean, sources: Anal
   if (typeof partId !== 'number') return [];
   if (isAiCma) return aiCmaContent(partId, sources.aiCma);
   if (sources.cmaLines.length === 0)
-    return partId === YOUR_ANALYSIS ? lines(['No CMA of this property has been saved.']) : [];
+    return partId === YOUR_ANALYSIS || partId === SELECTED_COMPS
+      ? lines(['No CMA of this property has been saved.'])
+      : [];
   if (partId === YOUR_ANALYSIS) return lines(sources.cmaLines.slice(0, VALUATION_LINES));
   if (partId === SELECTED_COMPS) return lines(sources.cmaLines.slice(VALUATION_LINES));
   return [];

@@ -13,6 +13,8 @@ export interface PhotoSources {
   /** The member's own photos: id and description. */
   readonly myPhotos: readonly { photoNoteId: number; description?: string }[];
   myPhotoBytes(noteId: number): Buffer | undefined;
+  /** What a live map's choice prints: the subject's map, drawn. */
+  readonly liveMap?: PdfPicture;
 }
 
 /** An address without its origin and environment base: what the media routes answer under. */
@@ -22,8 +24,9 @@ const mediaPathOf = (url: string) =>
     .replace(/^\/[^/]+\/v\d+(?=\/media\/)/, '')
     .replace(/\?.*$/, '');
 
-/** The picture of a chosen photo, or none for one the sandbox cannot draw (a live map). */
+/** The picture of a chosen photo; a live map is drawn as the subject's map. */
 export function chosenPicture(value: string, sources: PhotoSources): PdfPicture | undefined {
+  if (sources.listed.some((photo) => photo.isDynamicMap && photo.url === value)) return sources.liveMap;
   const mine = sources.myPhotos.find((photo) => String(photo.photoNoteId) === value);
   if (mine !== undefined) {
     const bytes = sources.myPhotoBytes(mine.photoNoteId);

@@ -2,6 +2,7 @@
 import type { DetailsProperty } from '../../details/details_fixtures';
 import type { AnalysisSources } from './analysis_content';
 import { chosenPicture, type PhotoSources } from './chosen_photos';
+import type { NetSheetFigures } from './net_sheet_content';
 import type { PdfBlock } from './pdf_layout';
 
 export type Part = Record<string, unknown>;
@@ -14,6 +15,8 @@ export interface ReportPdfSources extends AnalysisSources {
   readonly placeId?: number;
   /** A buyer tour's stops, in order. */
   readonly tourStops?: readonly { address: string; note?: string }[];
+  /** The member's seller's net sheet of the subject. */
+  readonly netSheet?: NetSheetFigures;
   /** A note of the subject by its id. */
   noteText(noteId: number): string | undefined;
   readonly photos: PhotoSources;

@@ -3,12 +3,15 @@
 // pages laid out, never with the square of a text's length, and it stops at the report's page limit.
 import { baseFace, runWidth, textRuns, type FontFace, type FontWeight, type TextRun } from './pdf_fonts';
 import type { PhotoArt } from '../../details/photo_art';
+import type { PlanMap } from './plan_map';
 
 export type TextStyle = 'title' | 'subtitle' | 'heading' | 'subheading' | 'label' | 'body' | 'caption';
 
-/** A picture: an image file's bytes (PNG or JPEG), or the sandbox's drawn photo. */
+/** A picture: an image file's bytes (PNG or JPEG), the sandbox's drawn photo, or a drawn map. */
 export type PdfImage =
-  { readonly kind: 'bytes'; readonly bytes: Buffer } | { readonly kind: 'art'; readonly art: PhotoArt };
+  | { readonly kind: 'bytes'; readonly bytes: Buffer }
+  | { readonly kind: 'art'; readonly art: PhotoArt }
+  | { readonly kind: 'map'; readonly map: PlanMap };
 
 export interface PdfPicture {
   readonly caption: string;

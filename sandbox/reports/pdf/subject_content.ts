@@ -170,8 +170,13 @@ function recordsOf(subject: DetailsProperty, key: string): unknown {
   return isRecord(history) ? history[key] : undefined;
 }
 
-/** The blocks of the subject's details a part prints; none for a part that prints none of them. */
+/**
+ * The blocks of the subject's details a part prints; none for a part that prints none of them. A
+ * part whose details the subject lacks (no earlier listing, no mortgage) says so.
+ */
 export function subjectContent(partId: unknown, subject: DetailsProperty | undefined): PdfBlock[] {
   const content = typeof partId === 'number' ? SUBJECT_CONTENT.get(partId) : undefined;
-  return content === undefined || subject === undefined ? [] : content(subject);
+  if (content === undefined || subject === undefined) return [];
+  const blocks = content(subject);
+  return blocks.length > 0 ? blocks : bodyBlock('None on record.');
 }

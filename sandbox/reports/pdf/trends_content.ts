@@ -26,13 +26,29 @@ const rowOf = ({ title, value, change }: Metric): [string, string] => [
   change === undefined ? value : `${value} (${change} this month)`,
 ];
 
-/** Parts that print market figures: the trends chart, the home value, housing and activity stats. */
+/**
+ * Parts that print market figures: the trends chart, the home value, housing and activity stats,
+ * the activity's breakdown by kind of listing, the snapshot of values and prices.
+ */
 const TRENDS_CHART = 53;
 const MEDIAN_VALUE = 55;
 const HOUSING_STATS = 317;
 const NEW_LISTINGS = 321;
 const ACTIVITY_SUMMARY = 280;
-const TREND_PARTS = new Set([TRENDS_CHART, MEDIAN_VALUE, HOUSING_STATS, NEW_LISTINGS, ACTIVITY_SUMMARY]);
+const ACTIVITY_STATS = 282;
+const ACTIVITY_BREAKDOWN = 283;
+const VALUE_AND_PRICE_CHANGES = 276;
+const TREND_PARTS = new Set([
+  TRENDS_CHART,
+  MEDIAN_VALUE,
+  HOUSING_STATS,
+  NEW_LISTINGS,
+  ACTIVITY_SUMMARY,
+  ACTIVITY_STATS,
+  ACTIVITY_BREAKDOWN,
+  VALUE_AND_PRICE_CHANGES,
+]);
+const SNAPSHOT_METRICS = new Set(['Median Estimated Value', 'Median List Price']);
 
 /** The New Listings metrics a member ticks, by value, and the trends metric each prints. */
 const LISTING_METRICS: Record<string, string> = {
@@ -62,9 +78,24 @@ export function trendsContent({ partId, placeId, propertyType, chosenMetrics }: 
   const all = panels.flatMap((panel) => metricsOf(panel['metrics']));
   const date = typeof trends['date'] === 'string' ? trends['date'].slice(0, 7) : '';
   const title = `${String(trends['title'] ?? 'Market Trends')}, ${date}`;
+  if (partId === ACTIVITY_BREAKDOWN)
+    return [
+      { kind: 'text', style: 'caption', text: title },
+      ...panels.flatMap((panel): PdfBlock[] => {
+        const metrics = metricsOf(panel['metrics']);
+        return metrics.length === 0
+          ? []
+          : [
+              { kind: 'text', style: 'label', text: String(panel['title'] ?? '') },
+              { kind: 'facts', rows: metrics.map(rowOf) },
+            ];
+      }),
+    ];
   let rows: Metric[];
   if (partId === MEDIAN_VALUE) rows = headline.filter((metric) => metric.title === 'Median Estimated Value');
-  else if (partId === HOUSING_STATS) rows = all;
+  else if (partId === VALUE_AND_PRICE_CHANGES)
+    rows = headline.filter((metric) => SNAPSHOT_METRICS.has(metric.title));
+  else if (partId === HOUSING_STATS || partId === ACTIVITY_STATS) rows = all;
   else if (partId === NEW_LISTINGS)
     rows = (chosenMetrics ?? []).flatMap((value) =>
       all.filter((metric) => metric.title === LISTING_METRICS[value]),
