@@ -78,6 +78,32 @@ describe('closed report', () => {
     controller.report(0);
     expect(closed).toBe(2);
   });
+
+  it('started on a shut sheet, takes an opening whose first frame shows under a pixel for no close', () => {
+    const controller = new SheetController();
+    controller.attach(() => {});
+    let closed = 0;
+    const reporter = SheetClosedReporter.startingOn(controller, () => closed++);
+    controller.addListener(() => reporter.onControllerChanged(controller));
+    // A spring asked to open moves a fraction of a pixel in its first few milliseconds.
+    controller.report(0.4);
+    controller.report(8);
+    controller.report(300);
+    expect(closed).toBe(0);
+    controller.report(0);
+    expect(closed).toBe(1);
+  });
+
+  it('started on an open sheet, reports its first close', () => {
+    const controller = new SheetController();
+    controller.attach(() => {});
+    controller.report(300);
+    let closed = 0;
+    const reporter = SheetClosedReporter.startingOn(controller, () => closed++);
+    controller.addListener(() => reporter.onControllerChanged(controller));
+    controller.report(0.5);
+    expect(closed).toBe(1);
+  });
 });
 
 describe('pull-to-refresh children', () => {
