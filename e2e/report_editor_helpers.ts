@@ -16,7 +16,14 @@ export async function editReportFromList(page: Page, name: string): Promise<void
   await visiblePage(page).getByTestId('home_tab_reports').click();
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
   const reports = visiblePage(page).getByTestId('reports_view');
-  await reports.getByTestId('report_card').filter({ hasText: name }).getByTestId('report_actions_toggle').click();
+  const card = reports.getByTestId('report_card').filter({ hasText: name });
+  await expect(card).toBeVisible();
+  // Each page of the list shows its progress dialog, in full even when the page came first: it
+  // comes up over the rows after they show, and a tap sent as it comes lands on it. The list's
+  // last page has been asked for by the time the first one's dialog has gone.
+  await expect(reports.getByTestId('reports_list_loading')).toHaveCount(0);
+  await expect(page.locator('ion-modal.tyx-dialog-modal--progress')).toHaveCount(0);
+  await card.getByTestId('report_actions_toggle').click();
   await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
   await waitForPageSettled(page);
   await expect(reportEditor(page)).toBeVisible();
