@@ -11,10 +11,8 @@ export async function dismissCustomizeHint(page: Page): Promise<void> {
   if (await hint.isVisible()) await hint.click();
 }
 
-/** From the home screen, opens the named report's editor from the Reports tab, its Customize hint dismissed. */
-export async function editReportFromList(page: Page, name: string): Promise<void> {
-  await visiblePage(page).getByTestId('home_tab_reports').click();
-  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
+/** On the Reports tab, slides the named report's row open and taps its "Edit". */
+export async function tapReportEdit(page: Page, name: string): Promise<void> {
   const reports = visiblePage(page).getByTestId('reports_view');
   const card = reports.getByTestId('report_card').filter({ hasText: name });
   await expect(card).toBeVisible();
@@ -25,6 +23,13 @@ export async function editReportFromList(page: Page, name: string): Promise<void
   await expect(page.locator('ion-modal.tyx-dialog-modal--progress')).toHaveCount(0);
   await card.getByTestId('report_actions_toggle').click();
   await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
+}
+
+/** From the home screen, opens the named report's editor from the Reports tab, its Customize hint dismissed. */
+export async function editReportFromList(page: Page, name: string): Promise<void> {
+  await visiblePage(page).getByTestId('home_tab_reports').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
+  await tapReportEdit(page, name);
   await waitForPageSettled(page);
   await expect(reportEditor(page)).toBeVisible();
   await dismissCustomizeHint(page);
