@@ -16,8 +16,10 @@ export default defineConfig({
   workers: Number(process.env['E2E_WORKERS'] ?? 2),
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  // A walk through several screens runs 20-35 s with two workers on a busy runner; a fault
-  // still ends it at its first failed expectation.
+  // A limit says what a hang is, not how fast this machine is today: a test takes at most a quarter
+  // of its limit on a quiet machine, so a runner several times slower still ends it. 60 s holds a
+  // test of up to 15 s; a longer one is marked slow (three times this) or split into the behaviours
+  // it checks. A fault still ends a test at its first failed expectation.
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

@@ -109,6 +109,8 @@ test('app settings: an override place picked from the suggestions is saved and s
 test('profile: Edit, a cleared last name is refused, a picked photo and the name saved; offline keeps the edits', async ({
   page,
 }) => {
+  // Three refused files, each toast let go before the next: some 20 s on a quiet machine.
+  test.slow();
   await signedIn(page);
   await open(page, 'ProfileView');
   const screen = visiblePage(page).getByTestId('profile_view');

@@ -1,4 +1,4 @@
-import { expect, test, type Request } from './fixtures';
+import { expect, test, type BrowserContext, type Locator, type Page, type Request } from './fixtures';
 import { expectRefusalAlert } from './refusal_helpers';
 import {
   openPropertyDetails,
@@ -53,25 +53,41 @@ test('the AARP section: the chart as an image fetched with the bearer, View on A
   await site.close();
 });
 
-test("additional resources: rows with an address only, a notice suppressed for good, CompStak's buttons, Valuate", async ({
-  page,
-  context,
-}) => {
-  // Two sign-ins, each landing on the home shell's search, and two walks down the long details.
-  test.slow();
+/** Signed in on the residential details, the partner pages stood in for: the Additional Resources panel. */
+async function openAdditionalResources(page: Page, context: BrowserContext): Promise<Locator> {
   // The partner pages are not reached: the web-view sheet gets a stand-in.
   await context.route(/partners\.test/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Partner</title>' }),
   );
   await signedInOnResidentialDetails(page);
-  const panel = await scrollToPanel(page, 'Additional Resources');
+  return scrollToPanel(page, 'Additional Resources');
+}
+
+const webViewSheet = (page: Page) => page.getByTestId('web_view_sheet');
+
+/** Closes the web-view sheet and lets it come to rest. */
+async function closeWebView(page: Page): Promise<void> {
+  await webViewSheet(page).getByTestId('web_view_close_button').click();
+  await expect(webViewSheet(page)).toBeHidden();
+  await waitForAnimations(page);
+}
+
+test('additional resources: the rows that need an address only', async ({ page, context }) => {
+  const panel = await openAdditionalResources(page, context);
   const rows = panel.getByTestId('additional_resources').locator('.tyx-resource-row');
   await expect(rows).toHaveCount(5);
   await expect(panel.getByTestId('additional_resource_title_zipForm')).toHaveCount(0);
   await screenshotSettled(page, 'details-additional-resources', panel);
+});
 
-  // Snaptimate: the notice, ticked, "Continue" opens the page; the next tap opens it at once.
-  const webView = page.getByTestId('web_view_sheet');
+test('additional resources: Snaptimate\'s notice, ticked, is suppressed for good, across a restart', async ({
+  page,
+  context,
+}) => {
+  // Two sign-ins, each landing on the home shell's search, and two walks down the long details.
+  test.slow();
+  const panel = await openAdditionalResources(page, context);
+  const webView = webViewSheet(page);
   await panel.getByTestId('additional_resource_snaptimate').click();
   const notice = page.getByTestId('resource_notice_snaptimate');
   await expect(notice).toContainText('You are about to leave TYX...');
@@ -84,9 +100,7 @@ test("additional resources: rows with an address only, a notice suppressed for g
     'src',
     'https://snaptimate.partners.test/estimate/5101',
   );
-  await webView.getByTestId('web_view_close_button').click();
-  await expect(webView).toBeHidden();
-  await waitForAnimations(page);
+  await closeWebView(page);
   // Kept across a restart of the app (the web build keeps no sign-in over a reload: sign in again).
   await signedIn(page);
   await openPropertyDetails(page, 5101);
@@ -94,11 +108,14 @@ test("additional resources: rows with an address only, a notice suppressed for g
   await again.getByTestId('additional_resource_snaptimate').click();
   await expect(webView).toBeVisible();
   await expect(page.getByTestId('resource_notice_snaptimate')).toHaveCount(0);
-  await webView.getByTestId('web_view_close_button').click();
-  await waitForAnimations(page);
+});
 
-  // CompStak offers Sign Up, Log In and Cancel; Cancel, even ticked, suppresses nothing.
-  await again.getByTestId('additional_resource_compStak').click();
+test('additional resources: CompStak offers Sign Up, Log In and Cancel; Cancel, even ticked, suppresses nothing', async ({
+  page,
+  context,
+}) => {
+  const panel = await openAdditionalResources(page, context);
+  await panel.getByTestId('additional_resource_compStak').click();
   const compStak = page.getByTestId('resource_notice_compStak');
   await expect(compStak).toBeVisible();
   await waitForAnimations(page);
@@ -109,29 +126,31 @@ test("additional resources: rows with an address only, a notice suppressed for g
   await compStak.getByText('Cancel', { exact: true }).click();
   await expect(compStak).toBeHidden();
   await waitForAnimations(page);
-  await again.getByTestId('additional_resource_compStak').click();
+  await panel.getByTestId('additional_resource_compStak').click();
   await expect(compStak).toBeVisible();
   await waitForAnimations(page);
   await compStak.getByText('Sign Up', { exact: true }).click();
-  await expect(webView.locator('iframe')).toHaveAttribute('src', 'https://compstak.partners.test/signup');
-  await webView.getByTestId('web_view_close_button').click();
-  await waitForAnimations(page);
+  await expect(webViewSheet(page).locator('iframe')).toHaveAttribute(
+    'src',
+    'https://compstak.partners.test/signup',
+  );
+});
 
-  // Valuate: the launch sheet, then the page the server composed; after a failed fetch the page
-  // fetched before opens again.
-  await again.getByTestId('additional_resource_valuate').click();
+test('additional resources: Valuate\'s launch sheet opens the page the server composed; after a failed fetch, the one fetched before', async ({
+  page,
+  context,
+}) => {
+  const panel = await openAdditionalResources(page, context);
+  const frame = webViewSheet(page).locator('iframe');
+  await panel.getByTestId('additional_resource_valuate').click();
   const launch = page.getByTestId('valuate_launch_sheet');
   await expect(launch).toContainText('You are launching Valuate®');
   await waitForAnimations(page);
   await launch.getByText('Ok', { exact: true }).click();
-  await expect(webView.locator('iframe')).toHaveAttribute(
-    'src',
-    /valuate\.partners\.test\/analysis\?property=5101/,
-  );
-  await webView.getByTestId('web_view_close_button').click();
-  await waitForAnimations(page);
+  await expect(frame).toHaveAttribute('src', /valuate\.partners\.test\/analysis\?property=5101/);
+  await closeWebView(page);
   await armFault(page, { status: 500, pathContains: 'valuateUrl' });
-  await again.getByTestId('additional_resource_valuate').click();
+  await panel.getByTestId('additional_resource_valuate').click();
   await expect(launch).toBeVisible();
   await waitForAnimations(page);
   const refused = page.waitForResponse((response) => response.url().includes('valuateUrl'));
@@ -141,8 +160,5 @@ test("additional resources: rows with an address only, a notice suppressed for g
   // The refusal is told, with Retry; closed, the address fetched before opens.
   const refusal = await expectRefusalAlert(page);
   await refusal.getByRole('button', { name: 'Close' }).click();
-  await expect(webView.locator('iframe')).toHaveAttribute(
-    'src',
-    /valuate\.partners\.test\/analysis\?property=5101/,
-  );
+  await expect(frame).toHaveAttribute('src', /valuate\.partners\.test\/analysis\?property=5101/);
 });

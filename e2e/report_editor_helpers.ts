@@ -11,13 +11,25 @@ export async function dismissCustomizeHint(page: Page): Promise<void> {
   if (await hint.isVisible()) await hint.click();
 }
 
+/** On the Reports tab, slides the named report's row open and taps its "Edit". */
+export async function tapReportEdit(page: Page, name: string): Promise<void> {
+  const reports = visiblePage(page).getByTestId('reports_view');
+  const card = reports.getByTestId('report_card').filter({ hasText: name });
+  await expect(card).toBeVisible();
+  // Each page of the list shows its progress dialog, in full even when the page came first: it
+  // comes up over the rows after they show, and a tap sent as it comes lands on it. The list's
+  // last page has been asked for by the time the first one's dialog has gone.
+  await expect(reports.getByTestId('reports_list_loading')).toHaveCount(0);
+  await expect(page.locator('ion-modal.tyx-dialog-modal--progress')).toHaveCount(0);
+  await card.getByTestId('report_actions_toggle').click();
+  await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
+}
+
 /** From the home screen, opens the named report's editor from the Reports tab, its Customize hint dismissed. */
 export async function editReportFromList(page: Page, name: string): Promise<void> {
   await visiblePage(page).getByTestId('home_tab_reports').click();
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
-  const reports = visiblePage(page).getByTestId('reports_view');
-  await reports.getByTestId('report_card').filter({ hasText: name }).getByTestId('report_actions_toggle').click();
-  await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
+  await tapReportEdit(page, name);
   await waitForPageSettled(page);
   await expect(reportEditor(page)).toBeVisible();
   await dismissCustomizeHint(page);

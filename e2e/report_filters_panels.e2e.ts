@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
+import { tapReportEdit } from './report_editor_helpers';
 
 // The report editor's filters and custom pages panels, opened over the editor of a seeded report
 // with the criteria the editor read, as the customize panel opens them.
@@ -29,22 +30,12 @@ async function openEditor(page: Page, name: string): Promise<Report> {
   await signedIn(page);
   await visiblePage(page).getByTestId('home_tab_reports').click();
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
-  const reports = visiblePage(page).getByTestId('reports_view');
-  await reports
-    .getByTestId('report_card')
-    .filter({ hasText: name })
-    .getByTestId('report_actions_toggle')
-    .click();
   const read = page.waitForResponse(
     (response) =>
       /\/reports-v2\/criterias\/[0-9a-f-]+$/.test(new URL(response.url()).pathname) &&
       response.request().method() === 'GET',
   );
-  await reports
-    .locator('ion-item-sliding')
-    .filter({ hasText: name })
-    .locator('ion-item-option', { hasText: 'Edit' })
-    .click();
+  await tapReportEdit(page, name);
   const criteria = (await (await read).json()) as Record<string, unknown>;
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();

@@ -124,6 +124,11 @@ test('at 200 % text the details, their app bar and bottom bar wrap or shorten, n
   page,
 }) => {
   await signedInOnResidentialDetails(page);
+  // The panels come a frame after the photos and facts, their first page once the list's end is in
+  // view. Doubled before that, the taller header can push the end out of view: no page is asked for
+  // until a swipe, and the loading shimmer below the fold runs on and on.
+  const panels = detailsScreen(page).getByTestId('property_details_panel_list');
+  await expect(panels).toHaveAttribute('data-pages', /^[1-9]/);
   await doubleTextSize(page);
   await expect(detailsScreen(page)).toBeVisible();
   await screenshotSettled(page, 'text-200-details');

@@ -88,12 +88,13 @@ export function CustomSheet(props: CustomSheetProps) {
     return () => motion.detach();
   }, [motion]);
 
-  // The closed report starts after the first frame, so opening never counts as a close.
+  // The closed report starts after the first frame, from where the sheet then stands, so
+  // neither its first placing nor its opening counts as a close.
   useEffect(() => {
     if (!onClosed) return;
-    const reporter = new SheetClosedReporter(onClosed);
     let stop: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
+      const reporter = SheetClosedReporter.startingOn(controller, onClosed);
       stop = controller.addListener(() => reporter.onControllerChanged(controller));
     });
     return () => {

@@ -71,6 +71,17 @@ export class SheetClosedReporter {
 
   constructor(private readonly onClosed: () => void) {}
 
+  /**
+   * A reporter that starts on `controller` as it stands: a sheet that is shut then has not come
+   * down shut, so only a close after it has opened counts. (The first frame of an opening can
+   * show less than a pixel of the sheet.)
+   */
+  static startingOn(controller: SheetController, onClosed: () => void): SheetClosedReporter {
+    const reporter = new SheetClosedReporter(onClosed);
+    reporter.reported = controller.isClosed;
+    return reporter;
+  }
+
   onControllerChanged(controller: SheetController): void {
     if (controller.isClosed) {
       if (this.reported) return;

@@ -78,6 +78,17 @@ describe('closed report', () => {
     controller.report(0);
     expect(closed).toBe(2);
   });
+
+  it('started on an open sheet, reports its first close', () => {
+    const controller = new SheetController();
+    controller.attach(() => {});
+    controller.report(300);
+    let closed = 0;
+    const reporter = SheetClosedReporter.startingOn(controller, () => closed++);
+    controller.addListener(() => reporter.onControllerChanged(controller));
+    controller.report(0.5);
+    expect(closed).toBe(1);
+  });
 });
 
 describe('pull-to-refresh children', () => {
@@ -102,6 +113,13 @@ describe('sheet motion', () => {
     }
     now(): number {
       return this.time;
+    }
+    /** One frame, `ms` after the clock's time. */
+    step(ms: number): void {
+      this.time += ms;
+      const due = [...this.pending.values()];
+      this.pending.clear();
+      for (const callback of due) callback(this.time);
     }
     /** Advances the clock in 16 ms frames until nothing is scheduled. */
     runAll(): void {
@@ -152,6 +170,28 @@ describe('sheet motion', () => {
     controller.animateTo(72);
     frames.runAll();
     expect(motion.offset).toBe(72);
+  });
+
+  it('a shut sheet asked to open counts no close, though its first frame shows under a pixel', async () => {
+    const { SheetMotion } = await import('./sheet_motion');
+    const frames = new ManualFrames();
+    const controller = new SheetController();
+    const motion = new SheetMotion(controller, new FlingDetectingSheetPhysics(), frames);
+    motion.attach();
+    motion.setViewport(800, { minOffset: 0, initialOffset: 0, maxOffset: 0.5 });
+    let closed = 0;
+    const reporter = SheetClosedReporter.startingOn(controller, () => closed++);
+    controller.addListener(() => reporter.onControllerChanged(controller));
+    controller.animateTo(400);
+    frames.step(3);
+    expect(controller.offset).toBeGreaterThan(0);
+    expect(controller.offset).toBeLessThan(1);
+    frames.runAll();
+    expect(controller.offset).toBe(400);
+    expect(closed).toBe(0);
+    controller.animateTo(0);
+    frames.runAll();
+    expect(closed).toBe(1);
   });
 
   it('a move asked for late in a frame goes only toward its target, never past it', async () => {
