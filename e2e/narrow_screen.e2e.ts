@@ -1,8 +1,10 @@
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { resetSandbox } from './helpers';
+import { signedIn } from './details_helpers';
+import { pressSystemBack, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { NARROW_SCREEN, expectFitsNarrowScreen } from './narrow_screen_helpers';
 import { expectStep, openMemberIdRecovery, panel, tap } from './recovery_helpers';
+import { cityArea, openSearch, searchScreen } from './search_helpers';
 import { openSignin, signIn, signinScreen } from './signin_helpers';
 
 // Every dialog and sheet of a member's day, on a screen 320 CSS pixels wide.
@@ -36,4 +38,46 @@ test('the sign-in dialogs and sheets fit', async ({ page }) => {
   await expect(page.getByTestId('web_view_sheet')).toHaveCount(0);
   await tap(page, 'Cancel');
   await expect(panel(page)).toHaveCount(0);
+});
+
+test("the search's sheets, dialogs, filters and pickers fit", async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const results = searchScreen(page);
+
+  await results.getByTestId('sort_button').click();
+  await expectFitsNarrowScreen(page, 'sort sheet', page.getByTestId('sort_by_view'));
+  await pressSystemBack(page);
+  await expect(page.getByTestId('sort_by_view')).toHaveCount(0);
+
+  await results.getByTestId('search_heart_icon').click();
+  const saveSearch = page.getByTestId('save_search_dialog');
+  await expectFitsNarrowScreen(page, 'save search', saveSearch);
+  await page.keyboard.press('Escape');
+  await expect(saveSearch).toHaveCount(0);
+
+  await waitForAnimations(page);
+  await results.getByTestId('filters_button').click();
+  await waitForPageSettled(page);
+  const editor = visiblePage(page).getByTestId('filter_by_view');
+  await expectFitsNarrowScreen(page, 'filters', visiblePage(page));
+
+  const landUse = editor.getByTestId('standard_land_use_section');
+  await landUse.scrollIntoViewIfNeeded();
+  await landUse.getByTestId('custom_picker_button').click();
+  const wheel = page.getByTestId('wheel_picker');
+  await expectFitsNarrowScreen(page, 'wheel picker', wheel);
+  await wheel.getByRole('button', { name: 'Done' }).click();
+  await expect(wheel).toHaveCount(0);
+
+  const statuses = editor.getByTestId('listing_statuses_section');
+  await statuses.locator('.tyx-labeled-checkbox').filter({ hasText: /^Closed$/ }).click();
+  const dates = statuses.getByTestId('filter_date_section');
+  await dates.getByRole('button', { name: 'Date Range' }).click();
+  await expectFitsNarrowScreen(page, 'date range', dates.getByTestId('date_range_picker'));
+  await dates.getByTestId('date_to_text_field').click();
+  const toWheel = page.getByTestId('date_to_wheel');
+  await expectFitsNarrowScreen(page, 'date wheel', toWheel);
+  await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(toWheel).toHaveCount(0);
 });

@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { waitForAnimations } from './helpers';
+import { expectAccessible, waitForEndingAnimations } from './accessibility';
 
 // A screen 320 CSS pixels wide, as a small phone or the browser's zoom at 400 % of 1280 px gives:
 // what opens over the page stays inside it, nothing scrolls sideways, every control can be reached.
@@ -102,7 +101,8 @@ export function narrowScreenFaults(shown: Locator): Promise<string[]> {
       const range = document.createRange();
       range.selectNodeContents(node);
       const text = range.getBoundingClientRect();
-      for (let e: Element | null = parent; e; e = drawnParent(e)) {
+      // A text slotted straight into a shadow root is drawn, and clipped, by its slot's box.
+      for (let e: Element | null = (node as Text).assignedSlot ?? parent; e; e = drawnParent(e)) {
         const style = getComputedStyle(e);
         if (style.overflowX === 'visible') {
           if (e === root) break;
@@ -136,7 +136,7 @@ export function narrowScreenFaults(shown: Locator): Promise<string[]> {
  */
 export async function expectFitsNarrowScreen(page: Page, state: string, shown: Locator): Promise<void> {
   await expect(shown).toBeVisible();
-  await waitForAnimations(page);
+  await waitForEndingAnimations(page);
   await expect
     .poll(async () => {
       const before = await shown.boundingBox();
