@@ -1,8 +1,10 @@
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { signedIn } from './details_helpers';
-import { pressSystemBack, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { signedIn, signedInOnResidentialDetails } from './details_helpers';
+import { waitForEndingAnimations } from './accessibility';
+import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import { NARROW_SCREEN, expectFitsNarrowScreen } from './narrow_screen_helpers';
+import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
 import { expectStep, openMemberIdRecovery, panel, tap } from './recovery_helpers';
 import { cityArea, openSearch, searchScreen } from './search_helpers';
 import { openSignin, signIn, signinScreen } from './signin_helpers';
@@ -56,7 +58,7 @@ test("the search's sheets, dialogs, filters and pickers fit", async ({ page }) =
   await page.keyboard.press('Escape');
   await expect(saveSearch).toHaveCount(0);
 
-  await waitForAnimations(page);
+  await waitForEndingAnimations(page);
   await results.getByTestId('filters_button').click();
   await waitForPageSettled(page);
   const editor = visiblePage(page).getByTestId('filter_by_view');
@@ -80,4 +82,66 @@ test("the search's sheets, dialogs, filters and pickers fit", async ({ page }) =
   await expectFitsNarrowScreen(page, 'date wheel', toWheel);
   await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(toWheel).toHaveCount(0);
+});
+
+test("a property's contact, save and AI dialogs and sheets fit", async ({ page }) => {
+  await signedInOnResidentialDetails(page);
+  const footer = (name: string) => visiblePage(page).getByTestId(`footer_${name}`);
+
+  await footer('Contact').click();
+  const agent = page.getByTestId('call_agent_dialog');
+  await expectFitsNarrowScreen(page, 'call the agent', agent);
+  await agent.getByTestId('call_agent_555-0142').click();
+  const callOrText = page.getByTestId('call_or_text_dialog');
+  await expectFitsNarrowScreen(page, 'call or text', callOrText);
+  await page.keyboard.press('Escape');
+  await expect(callOrText).toHaveCount(0);
+  await expect(agent).toHaveCount(0);
+
+  await waitForEndingAnimations(page);
+  await footer('Save').click();
+  const save = page.getByTestId('save_entity_dialog');
+  await expectFitsNarrowScreen(page, 'save property', save);
+  await page.keyboard.press('Escape');
+  await expect(save).toHaveCount(0);
+
+  await waitForEndingAnimations(page);
+  await visiblePage(page).locator('.tyx-ai-fab-slot').getByRole('button').click();
+  const options = page.getByTestId('option_sheet');
+  await expectFitsNarrowScreen(page, 'AI options', options);
+  await options.getByText('Seller CMA').click();
+  const exists = page.getByTestId('secondary_warning_dialog');
+  await expectFitsNarrowScreen(page, 'a CMA exists', exists);
+  await exists.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(exists).toHaveCount(0);
+});
+
+test("a report's delivery, its templates and their dialogs fit", async ({ page }) => {
+  await openMarketTrendsDelivery(page);
+  await expectFitsNarrowScreen(page, 'report delivery', visiblePage(page));
+  const templateName = page.getByTestId('custom_template_dialog');
+  const saveAsTemplate = () =>
+    deliveryScreen(page).getByRole('button', { name: 'Save Selections as New Template' }).click();
+  await saveAsTemplate();
+  await expectFitsNarrowScreen(page, 'template name', templateName);
+  const field = templateName.getByRole('textbox', { name: 'Template Name' });
+  await field.fill('Open House');
+  await field.press('Enter');
+  await expect(templateName).toHaveCount(0);
+  await expect(toast(page)).toContainText('Saved Template');
+  await expectFitsNarrowScreen(page, 'saved template toast', toast(page));
+
+  // The twentieth template is held: the next is refused, with the way to the member's templates.
+  await saveAsTemplate();
+  await field.fill('One Too Many');
+  await field.press('Enter');
+  const warning = page.getByTestId('warning_dialog');
+  await expect(warning).toContainText("You've reached the template limit");
+  await expectFitsNarrowScreen(page, 'template limit', warning);
+  await warning.getByRole('button', { name: 'Go To Templates' }).click();
+  const templates = page.getByTestId('delivery_templates_panel');
+  await expect(templates.getByTestId('delivery_template_card')).toHaveCount(20);
+  await expectFitsNarrowScreen(page, 'my templates', templates);
+  await templates.getByRole('button', { name: 'Close' }).click();
+  await expect(templates).toHaveCount(0);
 });

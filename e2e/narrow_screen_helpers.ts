@@ -37,8 +37,9 @@ export function narrowScreenFaults(shown: Locator): Promise<string[]> {
     const page = document.scrollingElement ?? document.documentElement;
     if (page.scrollWidth > width + slack) faults.push(`the page scrolls sideways (${page.scrollWidth} px wide)`);
 
+    // A sheet's wrapper stands below the screen by the share the sheet leaves closed.
     const modal = root.closest('ion-modal');
-    const wrapper = modal?.shadowRoot?.querySelector('.modal-wrapper');
+    const wrapper = modal?.classList.contains('modal-sheet') ? null : modal?.shadowRoot?.querySelector('.modal-wrapper');
     for (const [what, element] of [
       ['its modal', wrapper],
       [name(root), root],
