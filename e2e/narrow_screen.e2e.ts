@@ -1,9 +1,12 @@
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { signedIn, signedInOnResidentialDetails } from './details_helpers';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { openPropertyDetails, scrollToPanel, signedIn, signedInOnResidentialDetails } from './details_helpers';
 import { waitForEndingAnimations } from './accessibility';
-import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import { chooseInWheel, pressSystemBack, resetSandbox, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 import { NARROW_SCREEN, expectFitsNarrowScreen } from './narrow_screen_helpers';
+import { openReportEditor } from './report_editor_helpers';
+import { catalogue, openCatalogue, searchAddress, searchInput } from './report_templates_helpers';
 import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
 import { expectStep, openMemberIdRecovery, panel, tap } from './recovery_helpers';
 import { cityArea, openSearch, searchScreen } from './search_helpers';
@@ -144,4 +147,94 @@ test("a report's delivery, its templates and their dialogs fit", async ({ page }
   await expectFitsNarrowScreen(page, 'my templates', templates);
   await templates.getByRole('button', { name: 'Close' }).click();
   await expect(templates).toHaveCount(0);
+});
+
+test("the pricing tools' calculators, sheets and the CMA's pricing sheet fit", async ({ page }) => {
+  await signedIn(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const tools = async () => (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  const shown = (testId: string) => visiblePage(page).getByTestId(testId);
+  const back = async () => {
+    await shown('back_icon').click();
+    await waitForPageSettled(page);
+  };
+
+  await (await tools()).getByTestId('pricing_card_net-sheet').click();
+  await waitForPageSettled(page);
+  await expect(shown('sellers_net_sheet_form')).toBeVisible();
+  await expectFitsNarrowScreen(page, "seller's net sheet", visiblePage(page));
+  await back();
+
+  await (await tools()).getByTestId('Calculate Equity_link').click();
+  await waitForPageSettled(page);
+  await shown('first_loan_add_loan').click();
+  await waitForPageSettled(page);
+  await expectFitsNarrowScreen(page, 'add a loan', visiblePage(page));
+  await shown('loan_records_picker').click();
+  const records = page.getByTestId('radio_picker_sheet');
+  await expectFitsNarrowScreen(page, 'loan records', records);
+  await records.getByText('Loan Date: 06/14/2019').click();
+  await expect(records).toHaveCount(0);
+  await back();
+  await back();
+
+  await (await tools()).getByTestId('cma_column').getByTestId('Edit_link').click();
+  const step = (name: string) => shown('cma_view').getByTestId(`cma_step_${name}`);
+  await expect(step('facts')).toBeVisible();
+  await step('facts').getByTestId('cma_next').click();
+  await expect(step('add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await step('add_comps').getByTestId('cma_next').click();
+  await expect(step('confirm').getByTestId('cma_comp')).toHaveCount(3);
+  await step('confirm').getByTestId('cma_next').click();
+  await expect(step('delivery').getByTestId('cma_value')).toBeVisible();
+  await step('delivery').getByTestId('cma_edit_pricing').click();
+  const pricing = page.getByTestId('edit_pricing_sheet');
+  await expect(pricing.getByRole('heading', { name: 'Edit Pricing' })).toBeVisible();
+  await expectFitsNarrowScreen(page, 'edit pricing', pricing);
+});
+
+test("the reports' templates, names, builds and their refusals fit", async ({ page }) => {
+  await openCatalogue(page);
+  await expectFitsNarrowScreen(page, 'Report Templates', catalogue(page));
+  await searchAddress(page, '1200 Main');
+  await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
+  const answer = await page.request.post(`${SANDBOX}/__control/report-builds`, { data: { fault: 'tooManyReports' } });
+  expect(answer.ok()).toBe(true);
+  await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  const reportName = page.getByTestId('title_report_dialog');
+  await expectFitsNarrowScreen(page, 'report name', reportName);
+  await reportName.getByRole('button', { name: 'Continue' }).click();
+  const refused = page.getByTestId('message_dialog');
+  await expect(refused).toContainText('Failed to create report. Please try again later.');
+  await expectFitsNarrowScreen(page, 'report refused', refused);
+  await refused.getByRole('button', { name: 'Try again later' }).click();
+  const limit = page.getByTestId('report_limit_dialog');
+  await expectFitsNarrowScreen(page, 'report limit', limit);
+  await limit.getByRole('button', { name: 'Close' }).click();
+  await expect(limit).toHaveCount(0);
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+
+  // A report never built is built in its dialog when viewed.
+  const neverBuilt = visiblePage(page)
+    .getByTestId('reports_view')
+    .getByTestId('report_card')
+    .filter({ hasText: 'Juniper Terrace CMA' });
+  await expect(neverBuilt).toBeVisible();
+  await waitForEndingAnimations(page);
+  await neverBuilt.getByTestId('report_view').click();
+  await expectFitsNarrowScreen(page, 'report build', page.getByTestId('report_request_dialog'));
+});
+
+test("a report editor's property-type question and a note editor fit", async ({ page }) => {
+  await openReportEditor(page, 'Seller Report Draft');
+  await visiblePage(page).getByTestId('panel_customize').click();
+  await waitForPageSettled(page);
+  const trends = visiblePage(page).getByTestId('report_customize_view').getByTestId('reorder_row_Market Trends');
+  await trends.locator('.tyx-customize__toggle').click();
+  await trends.getByTestId('54').getByRole('button').click();
+  await expectFitsNarrowScreen(page, 'property type wheel', page.getByTestId('wheel_picker'));
+  await chooseInWheel(page, 'Condominium');
+  const question = page.getByTestId('property_type_dialog');
+  await expectFitsNarrowScreen(page, 'property type question', question);
 });

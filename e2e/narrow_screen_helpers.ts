@@ -40,12 +40,9 @@ export function narrowScreenFaults(shown: Locator): Promise<string[]> {
     // A sheet's wrapper stands below the screen by the share the sheet leaves closed.
     const modal = root.closest('ion-modal');
     const wrapper = modal?.classList.contains('modal-sheet') ? null : modal?.shadowRoot?.querySelector('.modal-wrapper');
-    for (const [what, element] of [
-      ['its modal', wrapper],
-      [name(root), root],
-    ] as const) {
-      const box = element?.getBoundingClientRect();
-      if (box && box.width > 0 && outsideScreen(box)) faults.push(`${what} lies at ${describeRect(box)}`);
+    const wrapperBox = wrapper?.getBoundingClientRect();
+    if (wrapperBox && wrapperBox.width > 0 && outsideScreen(wrapperBox)) {
+      faults.push(`its modal lies at ${describeRect(wrapperBox)}`);
     }
 
     // Every element drawn inside it, through open shadow roots.
@@ -80,6 +77,13 @@ export function narrowScreenFaults(shown: Locator): Promise<string[]> {
       return false;
     };
 
+    // Taller than the screen, it scrolls inside its sheet; never wider.
+    const rootBox = root.getBoundingClientRect();
+    const rootSideways = rootBox.left < -slack || rootBox.right > width + slack;
+    if (rootSideways || (outsideScreen(rootBox) && !scrollsDown(root))) {
+      faults.push(`${name(root)} lies at ${describeRect(rootBox)}`);
+    }
+
     for (const element of drawnList) {
       const style = getComputedStyle(element);
       if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && element.scrollWidth > element.clientWidth + slack) {
@@ -99,6 +103,8 @@ export function narrowScreenFaults(shown: Locator): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       if (!parent || (node.textContent ?? '').trim() === '' || !drawn.has(parent)) continue;
+      // A field scrolls its own text.
+      if (parent.closest('input, textarea, select')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const text = range.getBoundingClientRect();
