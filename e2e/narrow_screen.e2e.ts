@@ -87,7 +87,7 @@ test("the search's sheets, dialogs, filters and pickers fit", async ({ page }) =
   await expect(toWheel).toHaveCount(0);
 });
 
-test("a property's contact, save and AI dialogs and sheets fit", async ({ page }) => {
+test("a property's contact, save, AI and notes dialogs, sheets and pages fit", async ({ page }) => {
   await signedInOnResidentialDetails(page);
   const footer = (name: string) => visiblePage(page).getByTestId(`footer_${name}`);
 
@@ -117,6 +117,13 @@ test("a property's contact, save and AI dialogs and sheets fit", async ({ page }
   await expectFitsNarrowScreen(page, 'a CMA exists', exists);
   await exists.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(exists).toHaveCount(0);
+
+  await footer('Notes').click();
+  await waitForPageSettled(page);
+  await expectFitsNarrowScreen(page, 'notes', visiblePage(page));
+  await visiblePage(page).getByTestId('add_note').click();
+  await waitForPageSettled(page);
+  await expectFitsNarrowScreen(page, 'note editor', visiblePage(page));
 });
 
 test("a report's delivery, its templates and their dialogs fit", async ({ page }) => {
@@ -226,7 +233,7 @@ test("the reports' templates, names, builds and their refusals fit", async ({ pa
   await expectFitsNarrowScreen(page, 'report build', page.getByTestId('report_request_dialog'));
 });
 
-test("a report editor's property-type question and a note editor fit", async ({ page }) => {
+test("a report editor's property-type wheel and question fit", async ({ page }) => {
   await openReportEditor(page, 'Seller Report Draft');
   await visiblePage(page).getByTestId('panel_customize').click();
   await waitForPageSettled(page);
