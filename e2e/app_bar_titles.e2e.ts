@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { TITLES, WALKS, type Screen } from './app_bar_walks';
+import { TITLES, WALKS, topAppBarTitle, type Screen } from './app_bar_walks';
 import { waitForAnimations } from './helpers';
 
 /**
@@ -8,15 +8,8 @@ import { waitForAnimations } from './helpers';
  * is the bar's, "start" when its text begins at most 20 px after the bar's leading buttons (or its
  * start), else how far after them it begins.
  */
-function titleAlignment(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const sheet = [...document.querySelectorAll('ion-modal')].filter((modal) => !modal.classList.contains('overlay-hidden')).at(-1);
-    const scope = sheet ?? document.querySelector('ion-nav.tyx-pages > .ion-page:not(.ion-page-hidden)');
-    // The bar's title, else its heading with what stands beside it in the title's row (an icon).
-    const heading = scope?.querySelector('ion-header h1');
-    const title =
-      scope?.querySelector('ion-header ion-title, ion-header [data-app-bar-title]') ??
-      (heading?.parentElement?.tagName === 'ION-TOOLBAR' ? heading : heading?.parentElement);
+async function titleAlignment(page: Page): Promise<string> {
+  return (await topAppBarTitle(page)).evaluate((title) => {
     const bar = title?.closest('ion-toolbar');
     if (!title || !bar) return 'no title';
     const range = document.createRange();

@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, type JSHandle, type Page } from './fixtures';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { openApp, pressSystemBack, visiblePage, waitForPageSettled } from './helpers';
@@ -50,6 +50,22 @@ export const TITLES = {
 } as const satisfies Record<string, Alignment>;
 
 export type Screen = keyof typeof TITLES;
+
+/**
+ * The title of the page (or sheet) on top: its bar's title, else its heading with what stands
+ * beside it in the title's row (an icon); null when it has none.
+ */
+export function topAppBarTitle(page: Page): Promise<JSHandle<Element | null>> {
+  return page.evaluateHandle(() => {
+    const sheet = [...document.querySelectorAll('ion-modal')].filter((modal) => !modal.classList.contains('overlay-hidden')).at(-1);
+    const scope = sheet ?? document.querySelector('ion-nav.tyx-pages > .ion-page:not(.ion-page-hidden)');
+    const heading = scope?.querySelector('ion-header h1');
+    const title =
+      scope?.querySelector('ion-header ion-title, ion-header [data-app-bar-title]') ??
+      (heading?.parentElement?.tagName === 'ION-TOOLBAR' ? heading : heading?.parentElement);
+    return title ?? null;
+  });
+}
 
 async function back(page: Page): Promise<void> {
   await visiblePage(page).getByTestId('back_icon').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible, waitForEndingAnimations } from './accessibility';
-import { WALKS, type Screen } from './app_bar_walks';
+import { WALKS, topAppBarTitle, type Screen } from './app_bar_walks';
 import { NARROW_SCREEN } from './narrow_screen_helpers';
 
 // On a screen 320 CSS pixels wide every app-bar title shows whole, wrapped onto more lines where it
@@ -23,14 +23,8 @@ interface TitleLine {
 }
 
 /** Each text of the title on top, as it shows. */
-function titleLines(page: Page): Promise<TitleLine[] | 'no title'> {
-  return page.evaluate(() => {
-    const sheet = [...document.querySelectorAll('ion-modal')].filter((modal) => !modal.classList.contains('overlay-hidden')).at(-1);
-    const scope = sheet ?? document.querySelector('ion-nav.tyx-pages > .ion-page:not(.ion-page-hidden)');
-    const heading = scope?.querySelector('ion-header h1');
-    const title =
-      scope?.querySelector('ion-header ion-title, ion-header [data-app-bar-title]') ??
-      (heading?.parentElement?.tagName === 'ION-TOOLBAR' ? heading : heading?.parentElement);
+async function titleLines(page: Page): Promise<TitleLine[] | 'no title'> {
+  return (await topAppBarTitle(page)).evaluate((title) => {
     const bar = title?.closest('ion-toolbar');
     if (!title || !bar) return 'no title';
     const drawnParent = (element: Element): Element | null => {
