@@ -124,6 +124,28 @@ test("a property's contact, save, AI and notes dialogs, sheets and pages fit", a
   await visiblePage(page).getByTestId('add_note').click();
   await waitForPageSettled(page);
   await expectFitsNarrowScreen(page, 'note editor', visiblePage(page));
+  await visiblePage(page).getByTestId('edit_text_note_view').locator('textarea').fill('Roof redone in 2024.');
+  await visiblePage(page).getByTestId('back_icon').click();
+  const unsaved = page.getByTestId('message_dialog');
+  await expect(unsaved).toContainText('Your changes have not been saved');
+  await expectFitsNarrowScreen(page, 'unsaved note', unsaved);
+  await unsaved.getByRole('button', { name: 'Continue' }).click();
+  await expect(unsaved).toHaveCount(0);
+});
+
+test('the Market Trends share sheet fits', async ({ page }) => {
+  await signedIn(page);
+  await visiblePage(page).getByTestId('home_tab_marketTrends').click();
+  const trends = visiblePage(page).getByTestId('home_tab_screen_marketTrends');
+  await expect(trends.getByTestId('market_trends_title')).toHaveText('Riverton, MI 48101 Market Trends');
+  const sold = trends.getByRole('region', { name: 'Sold Listings' });
+  await sold.scrollIntoViewIfNeeded();
+  await sold.getByTestId('Sold Listings_share_button').click();
+  const share = page.getByTestId('market_trends_share_sheet');
+  // The channels are a strip that scrolls sideways, as on any phone.
+  await expectFitsNarrowScreen(page, 'share a chart', share, '[data-testid="share_channels"]');
+  await pressSystemBack(page);
+  await expect(share).toHaveCount(0);
 });
 
 test("a report's delivery, its templates and their dialogs fit", async ({ page }) => {

@@ -8,12 +8,12 @@ export const NARROW_SCREEN = { width: 320, height: 568 } as const;
 
 /**
  * What of `shown` (a dialog or sheet on top) does not fit the screen, one line each: its box or
- * its modal's outside the viewport, the page or a box in it scrolling sideways, an element or a
- * text running past the screen's edges or cut off without an ellipsis, and a control outside the
- * screen that no scrolling brings in.
+ * its modal's outside the viewport, the page or a box in it scrolling sideways (but the
+ * `sidewaysRows`, drawn to), an element or a text running past the screen's edges or cut off
+ * without an ellipsis, and a control outside the screen that no scrolling brings in.
  */
-export function narrowScreenFaults(shown: Locator): Promise<string[]> {
-  return shown.evaluate((root) => {
+export function narrowScreenFaults(shown: Locator, sidewaysRows = ''): Promise<string[]> {
+  return shown.evaluate((root, rows) => {
     const faults: string[] = [];
     const [width, height] = [window.innerWidth, window.innerHeight];
     const slack = 1;
@@ -84,8 +84,12 @@ export function narrowScreenFaults(shown: Locator): Promise<string[]> {
       faults.push(`${name(root)} lies at ${describeRect(rootBox)}`);
     }
 
+    /** Inside a row drawn to scroll sideways (a strip of chips): what it holds is reached by scrolling it. */
+    const inSidewaysRow = (element: Element) => rows !== '' && element.closest(rows) !== null;
+
     for (const element of drawnList) {
       const style = getComputedStyle(element);
+      if (inSidewaysRow(element)) continue;
       if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && element.scrollWidth > element.clientWidth + slack) {
         faults.push(`${name(element)} scrolls sideways (${element.scrollWidth} px in ${element.clientWidth})`);
       }
@@ -104,7 +108,7 @@ export function narrowScreenFaults(shown: Locator): Promise<string[]> {
       const parent = node.parentElement;
       if (!parent || (node.textContent ?? '').trim() === '' || !drawn.has(parent)) continue;
       // A field scrolls its own text.
-      if (parent.closest('input, textarea, select')) continue;
+      if (parent.closest('input, textarea, select') || inSidewaysRow(parent)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const text = range.getBoundingClientRect();
@@ -129,19 +133,25 @@ export function narrowScreenFaults(shown: Locator): Promise<string[]> {
       const rect = control.getBoundingClientRect();
       const sideways = rect.left < -slack || rect.right > width + slack;
       const below = rect.top < -slack || rect.bottom > height + slack;
-      if (sideways || (below && !scrollsDown(control))) {
+      if ((sideways && !inSidewaysRow(control)) || (below && !scrollsDown(control))) {
         faults.push(`${name(control)} is out of reach at ${describeRect(rect)}`);
       }
     }
     return [...new Set(faults)];
-  });
+  }, sidewaysRows);
 }
 
 /**
  * Waits for `shown` to come to rest (its entrance played out), checks it fits the narrow screen,
  * pictures it (test-results/narrow-<state>.png) and checks its accessibility.
  */
-export async function expectFitsNarrowScreen(page: Page, state: string, shown: Locator): Promise<void> {
+export async function expectFitsNarrowScreen(
+  page: Page,
+  state: string,
+  shown: Locator,
+  /** A selector of the rows drawn to scroll sideways, whose contents may lie past the edge. */
+  sidewaysRows?: string,
+): Promise<void> {
   await expect(shown).toBeVisible();
   await waitForEndingAnimations(page);
   await expect
@@ -151,7 +161,7 @@ export async function expectFitsNarrowScreen(page: Page, state: string, shown: L
       return JSON.stringify(before) === JSON.stringify(await shown.boundingBox());
     })
     .toBe(true);
-  expect.soft(await narrowScreenFaults(shown), `${state} at 320 px`).toEqual([]);
+  expect.soft(await narrowScreenFaults(shown, sidewaysRows), `${state} at 320 px`).toEqual([]);
   await page.screenshot({ path: `test-results/narrow-${state.replace(/\W+/g, '-')}.png` });
   await expectAccessible(page, `${state} at 320 px`);
 }
