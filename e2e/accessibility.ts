@@ -65,6 +65,21 @@ function plainContrastShortfalls(incomplete: readonly Result[]): Result[] {
 }
 
 /**
+ * Waits until every animation that ends has ended: what opened or moved has come to rest. A
+ * spinner or a loading shimmer plays for ever and is not waited for.
+ */
+export async function waitForEndingAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+/**
  * Runs axe on the page as it shows now (`state` names it in the output). A serious or critical
  * violation fails the test (after the test has run on, so one run lists them all); moderate and
  * minor ones are printed.
@@ -74,15 +89,7 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   // new tabs would count.
   // A fading toast shows its text at part opacity for a moment, which no member is asked to read:
   // check what is at rest, and leave out a toast still on its way in or out.
-  // (A spinner turns for ever: only animations that end are waited for.)
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await waitForEndingAnimations(page);
   const { violations, incomplete } = await new AxeBuilder({ page })
     .setLegacyMode(true)
     .exclude('.tyx-toast--entering')

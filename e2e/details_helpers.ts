@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
-import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { waitForEndingAnimations } from './accessibility';
+import { resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, signIn } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -30,11 +31,14 @@ export async function signedInOnResidentialDetails(page: Page): Promise<void> {
 export const detailsScreen = (page: Page) => visiblePage(page).getByTestId('property-details-view');
 export const detailsPanel = (page: Page, title: string) => visiblePage(page).getByTestId(`panel_${title}`);
 
-/** Scrolls the body by a screen, as a member's swipe would, and lets it come to rest. */
+/**
+ * Scrolls the body by a screen, as a member's swipe would, and lets it come to rest. The shimmer
+ * of a section still to come plays until the section is there: it is not waited for.
+ */
 export async function scrollDown(page: Page): Promise<void> {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 700);
-  await waitForAnimations(page);
+  await waitForEndingAnimations(page);
 }
 
 /** The details requests the app sent, as the paths and bodies a reader can compare. */
@@ -72,6 +76,6 @@ export async function scrollToPanel(page: Page, title: string): Promise<Locator>
     )
     .toBe(true);
   await panel.scrollIntoViewIfNeeded();
-  await waitForAnimations(page);
+  await waitForEndingAnimations(page);
   return panel;
 }

@@ -156,7 +156,9 @@ export function CalculatorScaffold(props: {
           <IonButtons slot="start">
             <CustomBackButton />
           </IonButtons>
-          <IonTitle className={props.centerTitle === false ? START_TITLE_CLASS : undefined}>{props.title}</IonTitle>
+          <IonTitle className={props.centerTitle === false ? START_TITLE_CLASS : undefined}>
+            <span>{props.title}</span>
+          </IonTitle>
           {props.showsHome === false ? null : (
             <IonButtons slot="end">
               <HomeButton />

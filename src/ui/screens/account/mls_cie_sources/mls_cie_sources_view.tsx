@@ -242,7 +242,9 @@ export const MlsCieSourcesView = BaseViewWithProps<MlsCieSourcesProps, MlsCieSou
       backgroundColor="var(--tyx-color-surface-muted)"
       appBar={
         <IonToolbar className="tyx-app-bar">
-          <IonTitle className={START_TITLE_CLASS}>MLS/CIE Sources</IonTitle>
+          <IonTitle className={START_TITLE_CLASS}>
+            <span>MLS/CIE Sources</span>
+          </IonTitle>
           <IonButtons slot="end">
             <HomeButton />
           </IonButtons>

@@ -89,7 +89,9 @@ export const SignUpView = BaseViewWithProps<ScreenProps<typeof SignUpRoute>, Sig
                 <CustomBackButton />
               </IonButtons>
             ) : null}
-            <IonTitle className={START_TITLE_CLASS}>TYX Account Signup</IonTitle>
+            <IonTitle className={START_TITLE_CLASS}>
+              <span>TYX Account Signup</span>
+            </IonTitle>
           </IonToolbar>
         }
       >

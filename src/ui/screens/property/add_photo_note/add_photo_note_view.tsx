@@ -14,7 +14,9 @@ import './add_photo_note.css';
 function AppBar({ viewModel }: { readonly viewModel: AddPhotoViewModel }) {
   return (
     <IonToolbar className="tyx-app-bar">
-      <IonTitle className="add-photo-note__title">Add a Photo Note</IonTitle>
+      <IonTitle className="add-photo-note__title">
+        <span>Add a Photo Note</span>
+      </IonTitle>
       <IonButtons slot="end">
         <SheetCloseButton testId="add_photo_note_close" onPressed={() => void viewModel.goBack()} />
       </IonButtons>

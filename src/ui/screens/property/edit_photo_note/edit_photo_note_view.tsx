@@ -72,7 +72,9 @@ export const EditPhotoNoteView = BaseViewWithProps<EditPhotoNoteProps, EditPhoto
       data-testid="edit_photo_note_view"
     >
       <IonToolbar className="tyx-app-bar">
-        <IonTitle className="edit-photo-note__title">Edit Photo Note</IonTitle>
+        <IonTitle className="edit-photo-note__title">
+          <span>Edit Photo Note</span>
+        </IonTitle>
         <IonButtons slot="end">
           <SheetCloseButton
             testId="edit_photo_note_close"

@@ -26,7 +26,9 @@ export const EditTextNoteContent = BaseViewWithProps<
         <IonButtons slot="start">
           <CustomBackButton />
         </IonButtons>
-        <IonTitle className={START_TITLE_CLASS}>{viewModel.appBarTitle}</IonTitle>
+        <IonTitle className={START_TITLE_CLASS}>
+          <span>{viewModel.appBarTitle}</span>
+        </IonTitle>
         <IonButtons slot="end">
           <HomeButton />
         </IonButtons>

@@ -99,8 +99,10 @@ const QevAvmDetailsContent = BaseViewWithProps<QevAvmDetailsProps, QevAvmDetails
               <CustomBackButton />
             </IonButtons>
             <IonTitle className={START_TITLE_CLASS}>
-              <CustomPill text="New!" margin={{ right: 4 }} />
-              {label} Details
+              <span>
+                <CustomPill text="New!" margin={{ right: 4 }} />
+                {label} Details
+              </span>
             </IonTitle>
             <IonButtons slot="end">
               <HomeButton />

@@ -97,7 +97,9 @@ export function ReorderScreen(props: ReorderScreenProps) {
           <IonButtons slot="start">
             <CustomBackButton />
           </IonButtons>
-          <IonTitle className={START_TITLE_CLASS}>{props.title}</IonTitle>
+          <IonTitle className={START_TITLE_CLASS}>
+            <span>{props.title}</span>
+          </IonTitle>
           <IonButtons slot="end">
             <HomeButton />
           </IonButtons>

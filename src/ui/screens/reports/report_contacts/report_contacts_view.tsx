@@ -14,7 +14,9 @@ import './report_contacts.css';
 function ContactsAppBar({ onClose }: { readonly onClose: () => void }) {
   return (
     <IonToolbar className="tyx-app-bar">
-      <IonTitle>Contacts</IonTitle>
+      <IonTitle>
+        <span>Contacts</span>
+      </IonTitle>
       <IonButtons slot="end">
         <button
           type="button"

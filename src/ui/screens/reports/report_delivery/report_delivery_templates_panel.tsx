@@ -47,7 +47,13 @@ export function ReportDeliveryTemplatesPanel({ viewModel }: { readonly viewModel
       handle={false}
       onDidDismiss={() => viewModel.handlePanelClosed()}
     >
-      <div className="tyx-delivery-templates" data-testid="delivery_templates_panel">
+      {/* As tall as the open sheet's share of the screen: on a short screen the list gives up
+          height, and Close stays on the screen. */}
+      <div
+        className="tyx-delivery-templates"
+        data-testid="delivery_templates_panel"
+        style={{ height: `${TEMPLATES_PANEL_HEIGHT * 100}%` }}
+      >
         <MediaModalHandle />
         <h2 className="tyx-text-title-large tyx-delivery-templates__heading">My Templates</h2>
         <ul className="tyx-delivery-templates__list" aria-label="My Templates">

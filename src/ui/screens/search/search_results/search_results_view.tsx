@@ -43,7 +43,9 @@ function AppBar({ viewModel }: Props) {
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
-      <IonTitle className={START_TITLE_CLASS} data-testid="search_results_app_bar">{viewModel.props.appBarTitle ?? 'Search'}</IonTitle>
+      <IonTitle className={START_TITLE_CLASS} data-testid="search_results_app_bar">
+        <span>{viewModel.props.appBarTitle ?? 'Search'}</span>
+      </IonTitle>
       <IonButtons slot="end">
         <HomeButton />
       </IonButtons>
