@@ -85,10 +85,17 @@ function positionOf(point: Centroid): MapCoordinate | undefined {
 }
 
 const pinImage = (pin: MapPinModel): MarkerImage => ({ kind: 'pin', pin });
-const dotImage = (icon: Parameters<typeof MarkerCache.smallMarkerTypeOf>[0]): MarkerImage => ({
-  kind: 'dot',
-  color: MarkerCache.smallMarkerTypeOf(icon),
-});
+// One image a dot colour: the thousands of dots of a crowded map share four icons.
+const dotImages = new Map<SmallMarkerType, MarkerImage>();
+function dotImage(icon: Parameters<typeof MarkerCache.smallMarkerTypeOf>[0]): MarkerImage {
+  const color = MarkerCache.smallMarkerTypeOf(icon);
+  let image = dotImages.get(color);
+  if (image === undefined) {
+    image = { kind: 'dot', color };
+    dotImages.set(color, image);
+  }
+  return image;
+}
 
 /** Equal as markers: a replaced copy (another image or z-index) is another marker. */
 function sameMarker(a: MapMarker, b: MapMarker | undefined): boolean {
