@@ -55,10 +55,27 @@ export async function runMapBench(executablePath: string, outDir: string): Promi
     };
     const pins = await paired('pins', 'barePins', 500);
     const dots = await paired('dots', 'bareDots', 5000);
+    const stops = { stop: [] as number[], rebuild: [] as number[] };
+    for (let i = 0; i < WARM_UP + RUNS; i++) {
+      const longest = await page.evaluate(
+        (count) =>
+          (
+            window as unknown as {
+              __mapCameraStopTasks: (count: number) => Promise<{ stop: number; rebuild: number }>;
+            }
+          ).__mapCameraStopTasks(count),
+        500,
+      );
+      if (i < WARM_UP) continue;
+      stops.stop.push(longest.stop);
+      stops.rebuild.push(longest.rebuild);
+    }
     return [
       `Map markers added and painted (median (p25–p75) of ${RUNS} alternating rounds, headless Chromium, 390x844):`,
-      `  500 result pins, pictures decoded (baseline bare Leaflet divIcons): ${pins}`,
-      `  5,000 dots (baseline bare canvas circle markers): ${dots}`,
+      `  500 result pins, pictures decoded (baseline bare Leaflet divIcons): ${pins} (before 2.15–2.61, goal ≤ 1.8)`,
+      `  5,000 dots (baseline bare canvas circle markers): ${dots} (before 1.32–1.55, goal ≤ 1.3)`,
+      `  a camera stop on 500 pins, its longest task over 50 ms (0: none) until the re-search's rebuild:` +
+        ` ${spread(stops.stop)} ms (goal 0); the rebuild, a fifth of the pins new: ${spread(stops.rebuild)} ms`,
       ...(missing.size > 0 ? [`  NOT FOUND on the bench page: ${[...missing].sort().join(', ')}`] : []),
     ];
   } finally {

@@ -56,6 +56,32 @@ function elementIcon(create: () => HTMLElement, anchor: MapMarkerOptions['anchor
 
 type ShownMarker = { readonly options: MapMarkerOptions; readonly layer: L.Marker | L.CircleMarker };
 
+function iconsAlike(a: MarkerIcon, b: MarkerIcon): boolean {
+  if (a === b) return true;
+  switch (a.kind) {
+    case 'element':
+      return b.kind === 'element' && a.look !== undefined && a.look === b.look;
+    case 'dot':
+      return b.kind === 'dot' && a.fill === b.fill && a.stroke === b.stroke && a.radius === b.radius;
+    case 'image':
+      return b.kind === 'image' && a.url === b.url && a.width === b.width && a.height === b.height;
+  }
+}
+
+/** Whether `b` draws what `a` drew, at the same place and order, taking taps alike. */
+function drawnAlike(a: MapMarkerOptions, b: MapMarkerOptions): boolean {
+  return (
+    a.position.latitude === b.position.latitude &&
+    a.position.longitude === b.position.longitude &&
+    a.anchor.x === b.anchor.x &&
+    a.anchor.y === b.anchor.y &&
+    a.zIndex === b.zIndex &&
+    a.consumeTapEvents === b.consumeTapEvents &&
+    (a.onTap === undefined) === (b.onTap === undefined) &&
+    iconsAlike(a.icon, b.icon)
+  );
+}
+
 // Every handler that would take a wheel, a drag, a pinch or a key.
 const STILL_MAP: L.MapOptions = {
   dragging: false,
@@ -138,6 +164,11 @@ export class LeafletMapAdapter implements IMapAdapter {
       wanted.add(options.id);
       const shown = this.shownMarkers.get(options.id);
       if (shown?.options === options) continue;
+      // A search answered again mostly gives the pins already shown: they stay as they are.
+      if (shown && drawnAlike(shown.options, options)) {
+        this.shownMarkers.set(options.id, { options, layer: shown.layer });
+        continue;
+      }
       if (shown) {
         shown.layer.remove();
         this.shownMarkers.delete(options.id);
@@ -236,11 +267,13 @@ export class LeafletMapAdapter implements IMapAdapter {
 
   private addMarker(options: MapMarkerOptions): L.Marker | L.CircleMarker {
     const layer = this.markerLayer(options.icon, options);
+    // A marker that listens for taps takes them from the map: one without a tap leaves them to it.
     if (options.onTap) {
-      const onTap = options.onTap;
+      const id = options.id;
+      // The tap of the options given last: a marker kept for options that draw alike takes theirs.
       layer.on('click', (event: L.LeafletMouseEvent) => {
         L.DomEvent.stopPropagation(event);
-        onTap();
+        this.shownMarkers.get(id)?.options.onTap?.();
       });
     }
     return layer.addTo(this.map);
