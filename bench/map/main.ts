@@ -68,25 +68,37 @@ const painted = () =>
  */
 const answerArrives = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** One decoded image a picture address, kept: a picture decoded once is not waited for again. */
+const decodedPictures = new Map<string, Promise<void>>();
+
+function decoded(url: string): Promise<void> {
+  let done = decodedPictures.get(url);
+  if (done === undefined) {
+    const image = new Image();
+    image.src = url;
+    done = image.decode().catch(() => undefined);
+    decodedPictures.set(url, done);
+  }
+  return done;
+}
+
 /**
  * Until every pin picture in the map has loaded and decoded: a pin without its picture is not
  * what a member sees. A picture drawn as a CSS mask or background is decoded once through an
- * image of its own.
+ * image of its own, kept, so a later round waits only for pictures it has not seen (the app's pins
+ * paint a decoded picture at once). The map's tiles are no pin's pictures: neither case waits for
+ * them.
  */
 async function picturesDecoded(root: HTMLElement): Promise<void> {
-  const images = [...root.querySelectorAll('img')];
-  const maskUrls = new Set<string>();
+  const urls = new Set<string>();
+  for (const image of root.querySelectorAll<HTMLImageElement>('.leaflet-marker-pane img'))
+    urls.add(image.src);
   for (const node of root.querySelectorAll<HTMLElement>('.tyx-map-pin__asset:not(img)')) {
     const drawn = node.style.getPropertyValue('mask') || getComputedStyle(node).backgroundImage;
     const url = /url\("([^"]+)"\)/.exec(drawn)?.[1];
-    if (url) maskUrls.add(url);
+    if (url) urls.add(url);
   }
-  for (const url of maskUrls) {
-    const image = new Image();
-    image.src = url;
-    images.push(image);
-  }
-  await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+  await Promise.all([...urls].map(decoded));
 }
 
 function freshElement(): HTMLElement {
