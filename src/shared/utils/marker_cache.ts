@@ -1,5 +1,6 @@
 import { SmallMarkerType } from '../enums/map_marker_type';
 import { PropertyStatusIcon } from '../sdk/enums/property_status_icon';
+import type { MarkerImage } from './marker_manager';
 
 const { blue, yellow, red, gray } = SmallMarkerType;
 const I = PropertyStatusIcon;
@@ -37,6 +38,9 @@ const DOT_OF_ICON: ReadonlyMap<PropertyStatusIcon, SmallMarkerType> = new Map<
   ].map((icon) => [icon, yellow] as const),
 ]);
 
+// One image a dot colour: the thousands of dots of a crowded map share four icons.
+const DOT_IMAGES = new Map<SmallMarkerType, MarkerImage>();
+
 /**
  * The small dots of a crowded map. They are drawn as circles on the map's canvas, so there are
  * no dot images to load; this keeps the colour of each status.
@@ -45,5 +49,16 @@ export const MarkerCache = {
   /** The dot colour of a status icon; gray for any other status and for none. */
   smallMarkerTypeOf(icon: PropertyStatusIcon | undefined): SmallMarkerType {
     return (icon === undefined ? undefined : DOT_OF_ICON.get(icon)) ?? gray;
+  },
+
+  /** The dot image of a status icon, one for all dots of its colour. */
+  dotImageOf(icon: PropertyStatusIcon | undefined): MarkerImage {
+    const color = MarkerCache.smallMarkerTypeOf(icon);
+    let image = DOT_IMAGES.get(color);
+    if (image === undefined) {
+      image = { kind: 'dot', color };
+      DOT_IMAGES.set(color, image);
+    }
+    return image;
   },
 } as const;

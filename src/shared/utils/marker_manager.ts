@@ -85,17 +85,6 @@ function positionOf(point: Centroid): MapCoordinate | undefined {
 }
 
 const pinImage = (pin: MapPinModel): MarkerImage => ({ kind: 'pin', pin });
-// One image a dot colour: the thousands of dots of a crowded map share four icons.
-const dotImages = new Map<SmallMarkerType, MarkerImage>();
-function dotImage(icon: Parameters<typeof MarkerCache.smallMarkerTypeOf>[0]): MarkerImage {
-  const color = MarkerCache.smallMarkerTypeOf(icon);
-  let image = dotImages.get(color);
-  if (image === undefined) {
-    image = { kind: 'dot', color };
-    dotImages.set(color, image);
-  }
-  return image;
-}
 
 /** Equal as markers: a replaced copy (another image or z-index) is another marker. */
 function sameMarker(a: MapMarker, b: MapMarker | undefined): boolean {
@@ -293,7 +282,7 @@ export class MarkerManager {
     await this.buildSelectedMarkers(singles, compIds);
     for (const property of singles) {
       const image = useSmallMarkers
-        ? dotImage(property.propertyStatusIcon)
+        ? MarkerCache.dotImageOf(property.propertyStatusIcon)
         : this.selectedSinglePin(property, compIds, false);
       this.createMapMarker(image, MapMarkerType.property, { property });
     }
@@ -317,7 +306,9 @@ export class MarkerManager {
   async buildGroupedMapMarkers(groups: readonly PropertyGroup[], useSmallMarkers: boolean): Promise<void> {
     void this.buildSelectedGroupMarkers(groups);
     for (const group of groups) {
-      const image = useSmallMarkers ? dotImage(group.propertyStatusIcon) : this.groupPin(group, false);
+      const image = useSmallMarkers
+        ? MarkerCache.dotImageOf(group.propertyStatusIcon)
+        : this.groupPin(group, false);
       this.createMapMarker(image, MapMarkerType.groupedProperty, { propertyGroup: group });
     }
     this.callbacks.onMarkersChanged();
@@ -402,7 +393,7 @@ export class MarkerManager {
     const useDots = properties.length > MAX_OFF_MARKET_PINS;
     for (const property of properties) {
       const image = useDots
-        ? dotImage(property.propertyStatusIcon)
+        ? MarkerCache.dotImageOf(property.propertyStatusIcon)
         : pinImage({
             label: property.mapPinLabel,
             propertyStatusIcon: property.propertyStatusIcon,
