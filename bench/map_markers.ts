@@ -10,7 +10,8 @@ import { pathAliases } from '../scripts/path_aliases';
  * app's marker pipeline (their pictures loaded and decoded) beside bare Leaflet divIcons, and
  * 5,000 dots beside bare canvas circle markers. The app's case and its baseline take turns round
  * by round, which goes first alternating, so a busy machine weighs on both alike; the ratio is
- * paired per round. Medians with p25–p75.
+ * paired per round. Then the longest tasks over 50 ms of a camera stop on 500 pins, until the
+ * re-search's rebuild and of the rebuild. Medians with p25–p75.
  */
 const RUNS = 9;
 const WARM_UP = 2;
