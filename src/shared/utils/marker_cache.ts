@@ -1,6 +1,5 @@
 import { SmallMarkerType } from '../enums/map_marker_type';
 import { PropertyStatusIcon } from '../sdk/enums/property_status_icon';
-import type { MarkerImage } from './marker_manager';
 
 const { blue, yellow, red, gray } = SmallMarkerType;
 const I = PropertyStatusIcon;
@@ -38,8 +37,11 @@ const DOT_OF_ICON: ReadonlyMap<PropertyStatusIcon, SmallMarkerType> = new Map<
   ].map((icon) => [icon, yellow] as const),
 ]);
 
+/** A marker's image as a small dot of its colour. */
+export type DotImage = { readonly kind: 'dot'; readonly color: SmallMarkerType };
+
 // One image a dot colour: the thousands of dots of a crowded map share four icons.
-const DOT_IMAGES = new Map<SmallMarkerType, MarkerImage>();
+const DOT_IMAGES = new Map<SmallMarkerType, DotImage>();
 
 /**
  * The small dots of a crowded map. They are drawn as circles on the map's canvas, so there are
@@ -52,7 +54,7 @@ export const MarkerCache = {
   },
 
   /** The dot image of a status icon, one for all dots of its colour. */
-  dotImageOf(icon: PropertyStatusIcon | undefined): MarkerImage {
+  dotImageOf(icon: PropertyStatusIcon | undefined): DotImage {
     const color = MarkerCache.smallMarkerTypeOf(icon);
     let image = DOT_IMAGES.get(color);
     if (image === undefined) {

@@ -6,19 +6,19 @@ import { MapCoordinate } from '../entities/map/map_view_geometry';
 import type { PoiGroup } from '../entities/map/poi_group';
 import { PoiModel } from '../entities/map/poi_model';
 import type { PropertyGroup } from '../entities/map/property_group';
-import { MapMarkerType, type SmallMarkerType } from '../enums/map_marker_type';
+import { MapMarkerType } from '../enums/map_marker_type';
 import type { GenAiCmaSummaryCompOutputModel } from '../sdk/entities/gen_ai_cma_summary_output_model';
 import type { PropertySearchDetailOutputModel } from '../sdk/entities/property_search_detail_output_model';
 import type { SchoolMapPinOutputModel } from '../sdk/entities/school_map_pin_output_model';
 import type { SurroundingPropertyOutputModel } from '../sdk/entities/surrounding_property_output_model';
 import type { TrafficPointOutputModel } from '../sdk/entities/traffic_point_output_model';
 import { MapUtils } from './map_utils';
-import { MarkerCache } from './marker_cache';
+import { MarkerCache, type DotImage } from './marker_cache';
 
 /** What a marker draws: a pin, a small dot, or an image asset. */
 export type MarkerImage =
   | { readonly kind: 'pin'; readonly pin: MapPinModel }
-  | { readonly kind: 'dot'; readonly color: SmallMarkerType }
+  | DotImage
   | { readonly kind: 'asset'; readonly path: string; readonly width: number; readonly height: number };
 
 export interface MapMarker {
