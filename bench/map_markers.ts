@@ -10,7 +10,8 @@ import { pathAliases } from '../scripts/path_aliases';
  * app's marker pipeline (their pictures loaded and decoded) beside bare Leaflet divIcons, and
  * 5,000 dots beside bare canvas circle markers. The app's case and its baseline take turns round
  * by round, which goes first alternating, so a busy machine weighs on both alike; the ratio is
- * paired per round. Medians with p25–p75.
+ * paired per round. Then the longest tasks over 50 ms of a camera stop on 500 pins, until the
+ * re-search's rebuild and of the rebuild. Medians with p25–p75.
  */
 const RUNS = 9;
 const WARM_UP = 2;
@@ -55,10 +56,27 @@ export async function runMapBench(executablePath: string, outDir: string): Promi
     };
     const pins = await paired('pins', 'barePins', 500);
     const dots = await paired('dots', 'bareDots', 5000);
+    const stops = { stop: [] as number[], rebuild: [] as number[] };
+    for (let i = 0; i < WARM_UP + RUNS; i++) {
+      const longest = await page.evaluate(
+        (count) =>
+          (
+            window as unknown as {
+              __mapCameraStopTasks: (count: number) => Promise<{ stop: number; rebuild: number }>;
+            }
+          ).__mapCameraStopTasks(count),
+        500,
+      );
+      if (i < WARM_UP) continue;
+      stops.stop.push(longest.stop);
+      stops.rebuild.push(longest.rebuild);
+    }
     return [
       `Map markers added and painted (median (p25–p75) of ${RUNS} alternating rounds, headless Chromium, 390x844):`,
-      `  500 result pins, pictures decoded (baseline bare Leaflet divIcons): ${pins}`,
-      `  5,000 dots (baseline bare canvas circle markers): ${dots}`,
+      `  500 result pins, pictures decoded (baseline bare Leaflet divIcons): ${pins} (before 2.15–2.61, goal ≤ 1.8)`,
+      `  5,000 dots (baseline bare canvas circle markers): ${dots} (before 1.32–1.55, goal ≤ 1.3)`,
+      `  a camera stop on 500 pins, its longest task over 50 ms (0: none) until the re-search's rebuild:` +
+        ` ${spread(stops.stop)} ms (goal 0); the rebuild, a fifth of the pins new: ${spread(stops.rebuild)} ms`,
       ...(missing.size > 0 ? [`  NOT FOUND on the bench page: ${[...missing].sort().join(', ')}`] : []),
     ];
   } finally {

@@ -20,7 +20,8 @@ import { runStartupBench } from './startup';
  *     turns run by run;
  * (b) the gzip size of every script loaded before that frame;
  * (c) reading and writing a 500-row search results page, beside bare JSON;
- * (d) map markers added and painted, beside bare Leaflet (bench/map_markers.ts);
+ * (d) map markers added and painted, beside bare Leaflet, and a camera stop's longest tasks
+ *     (bench/map_markers.ts);
  * (e) the Sign In tap to the home map's pins painted, beside the bare round trips of its requests;
  * (f) opening a property's details until its basic facts are on screen with the push done, and
  *     until their first frame in the entering page, mid-push, beside the bare round trips of the

@@ -94,7 +94,7 @@ test("a result pin's icon sits on its point, with the price label under it", asy
   await waitForAnimations(page);
   const offsets = await searchScreen(page).evaluate((screen) =>
     [...screen.querySelectorAll('.tyx-map-marker')].flatMap((marker) => {
-      const icon = marker.querySelector('.tyx-map-pin[data-form="column"] .tyx-map-pin__column > :first-child');
+      const icon = marker.querySelector('.tyx-map-pin[data-form="column"] > [data-map-icon]');
       const label = marker.querySelector('.tyx-map-pin[data-form="column"] .tyx-map-pin__label');
       if (!icon || !label) return [];
       // The marker's own box stands at the point the pin marks.
@@ -131,7 +131,7 @@ test('at the opening zoom no price label covers another; zooming in brings left-
   const point = await searchMap(page).evaluate((map) => {
     for (const marker of map.querySelectorAll('.tyx-map-marker')) {
       if (!marker.querySelector('.tyx-map-marker__label--covered')) continue;
-      const icon = marker.querySelector('.tyx-map-pin__column > :first-child')?.getBoundingClientRect();
+      const icon = marker.querySelector('[data-map-icon]')?.getBoundingClientRect();
       if (!icon || icon.width === 0) continue;
       const x = icon.left + icon.width / 2;
       const y = icon.top + icon.height / 2;
@@ -156,7 +156,7 @@ test('at the opening zoom no price label covers another; zooming in brings left-
   await expect.poll(async () => (await mapLabels(page)).leftOut).toBeLessThan(opening.leftOut);
 });
 
-test("Apply in the filter editor runs the home search once, also after a double tap", async ({ page }) => {
+test('Apply in the filter editor runs the home search once, also after a double tap', async ({ page }) => {
   test.slow();
   await signedIn(page);
   await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');

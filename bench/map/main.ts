@@ -33,14 +33,17 @@ function spots(count: number): { latitude: number; longitude: number }[] {
   }));
 }
 
-/** Search rows at the points, in the three kinds of pin, each with a price label. */
-const pinRows = (points: readonly { latitude: number; longitude: number }[]) =>
+/**
+ * Search rows at the points, in the three kinds of pin, each with a price label; the first `fresh`
+ * of them are other properties, their ids moved by `idOffset`.
+ */
+const pinRows = (points: readonly { latitude: number; longitude: number }[], idOffset = 0, fresh = 0) =>
   points.map((at, i) =>
     makeSearchRow({
-      propertyId: i + 1,
+      propertyId: i + 1 + (i < fresh ? idOffset : 0),
       centroid: GeoPointModel.create(at),
       propertyStatusIcon: ICONS[i % 3],
-      mapPinLabel: `$${300 + (i % 50) * 5}K`,
+      mapPinLabel: `$${300 + ((i + (i < fresh ? idOffset : 0)) % 50) * 5}K`,
     }),
   );
 
@@ -65,25 +68,37 @@ const painted = () =>
  */
 const answerArrives = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** One decoded image a picture address, kept: a picture decoded once is not waited for again. */
+const decodedPictures = new Map<string, Promise<void>>();
+
+function decoded(url: string): Promise<void> {
+  let done = decodedPictures.get(url);
+  if (done === undefined) {
+    const image = new Image();
+    image.src = url;
+    done = image.decode().catch(() => undefined);
+    decodedPictures.set(url, done);
+  }
+  return done;
+}
+
 /**
  * Until every pin picture in the map has loaded and decoded: a pin without its picture is not
  * what a member sees. A picture drawn as a CSS mask or background is decoded once through an
- * image of its own.
+ * image of its own, kept, so a later round waits only for pictures it has not seen (the app's pins
+ * paint a decoded picture at once). The map's tiles are no pin's pictures: neither case waits for
+ * them.
  */
 async function picturesDecoded(root: HTMLElement): Promise<void> {
-  const images = [...root.querySelectorAll('img')];
-  const maskUrls = new Set<string>();
+  const urls = new Set<string>();
+  for (const image of root.querySelectorAll<HTMLImageElement>('.leaflet-marker-pane img'))
+    urls.add(image.src);
   for (const node of root.querySelectorAll<HTMLElement>('.tyx-map-pin__asset:not(img)')) {
     const drawn = node.style.getPropertyValue('mask') || getComputedStyle(node).backgroundImage;
     const url = /url\("([^"]+)"\)/.exec(drawn)?.[1];
-    if (url) maskUrls.add(url);
+    if (url) urls.add(url);
   }
-  for (const url of maskUrls) {
-    const image = new Image();
-    image.src = url;
-    images.push(image);
-  }
-  await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+  await Promise.all([...urls].map(decoded));
 }
 
 function freshElement(): HTMLElement {
@@ -151,14 +166,21 @@ const REBUILD_AFTER_MS = 250;
 /**
  * A map left on the page with `count` result pins through the app's marker pipeline, built again
  * after every camera stop as the app's map does once its re-search answers: the no-React
- * baseline of the gesture bench.
+ * baseline of the gesture bench. Resolves with the map once its pins are painted; `onRebuild`
+ * hears when a build after a stop starts and when its pins are painted.
  */
-async function showPinsForGestures(count: number): Promise<void> {
+async function showPins(
+  count: number,
+  onRebuild: (phase: 'start' | 'painted') => void = () => {},
+): Promise<LeafletMapAdapter> {
   const element = freshElement();
   const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 13 }, TILES);
-  const rows = pinRows(spots(count));
+  const points = spots(count);
   const manager = markerManager();
+  let answers = 0;
   const build = async () => {
+    // Each answer after a stop brings a fifth of its pins anew, as a moved camera's re-search does.
+    const rows = pinRows(points, answers++ * count, Math.ceil(count / 5));
     manager.clearMarkers();
     await manager.buildAllPropertyMarkers(rows, [], new Set(), false);
     showMarkers(map, manager.markers);
@@ -168,11 +190,60 @@ async function showPinsForGestures(count: number): Promise<void> {
   map.listen({
     onIdle: () => {
       clearTimeout(timer);
-      timer = setTimeout(() => void build(), REBUILD_AFTER_MS);
+      timer = setTimeout(() => {
+        onRebuild('start');
+        void build()
+          .then(painted)
+          .then(() => onRebuild('painted'));
+      }, REBUILD_AFTER_MS);
     },
   });
   await picturesDecoded(element);
   await painted();
+  return map;
 }
 
-Object.assign(window, { __mapBench: run, __mapGesturePins: showPinsForGestures });
+async function showPinsForGestures(count: number): Promise<void> {
+  await showPins(count);
+}
+
+/**
+ * The longest tasks, in milliseconds, of a camera stop on a map of `count` pins: from the stop
+ * (a zoom and a pan in one move, in a task of its own as a gesture's end arrives) until the
+ * re-search's rebuild starts, and from then until the rebuilt pins are painted.
+ */
+async function cameraStopTasks(count: number): Promise<{ readonly stop: number; readonly rebuild: number }> {
+  let rebuildStart = Number.POSITIVE_INFINITY;
+  let rebuilt: () => void = () => {};
+  const done = new Promise<void>((resolve) => (rebuilt = resolve));
+  const map = await showPins(count, (phase) => {
+    if (phase === 'start') rebuildStart = performance.now();
+    else rebuilt();
+  });
+  const tasks: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask' });
+  setTimeout(() =>
+    map.moveCamera({
+      center: new MapCoordinate(CENTRE.latitude + 0.002, CENTRE.longitude + 0.003),
+      zoom: 13.4,
+    }),
+  );
+  await done;
+  // The rebuild's last frame is reported once it has ended.
+  await answerArrives();
+  observer.disconnect();
+  tasks.push(...observer.takeRecords());
+  const longest = (entries: PerformanceEntry[]) => Math.max(0, ...entries.map((entry) => entry.duration));
+  map.destroy();
+  return {
+    stop: longest(tasks.filter((task) => task.startTime < rebuildStart)),
+    rebuild: longest(tasks.filter((task) => task.startTime >= rebuildStart)),
+  };
+}
+
+Object.assign(window, {
+  __mapBench: run,
+  __mapGesturePins: showPinsForGestures,
+  __mapCameraStopTasks: cameraStopTasks,
+});

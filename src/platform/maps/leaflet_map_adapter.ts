@@ -43,16 +43,44 @@ function shapeOptions(style: MapShapeStyle, interactive: boolean): L.PathOptions
   };
 }
 
-/** A divIcon that holds the element with its anchor on the marker's position. */
+/**
+ * A divIcon whose element holds itself with its anchor on the marker's position: the marker's
+ * element stands at the position, and the element (the holder) is moved by its own size.
+ */
 function elementIcon(create: () => HTMLElement, anchor: MapMarkerOptions['anchor']): L.DivIcon {
-  const holder = document.createElement('div');
-  holder.className = 'tyx-map-marker__holder';
+  const holder = create();
+  holder.classList.add('tyx-map-marker__holder');
   holder.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
-  holder.appendChild(create());
   return L.divIcon({ html: holder, className: 'tyx-map-marker', iconSize: undefined });
 }
 
 type ShownMarker = { readonly options: MapMarkerOptions; readonly layer: L.Marker | L.CircleMarker };
+
+function iconsAlike(a: MarkerIcon, b: MarkerIcon): boolean {
+  if (a === b) return true;
+  switch (a.kind) {
+    case 'element':
+      return b.kind === 'element' && a.look !== undefined && a.look === b.look;
+    case 'dot':
+      return b.kind === 'dot' && a.fill === b.fill && a.stroke === b.stroke && a.radius === b.radius;
+    case 'image':
+      return b.kind === 'image' && a.url === b.url && a.width === b.width && a.height === b.height;
+  }
+}
+
+/** Whether `b` draws what `a` drew, at the same place and order, taking taps alike. */
+function drawnAlike(a: MapMarkerOptions, b: MapMarkerOptions): boolean {
+  return (
+    a.position.latitude === b.position.latitude &&
+    a.position.longitude === b.position.longitude &&
+    a.anchor.x === b.anchor.x &&
+    a.anchor.y === b.anchor.y &&
+    a.zIndex === b.zIndex &&
+    a.consumeTapEvents === b.consumeTapEvents &&
+    (a.onTap === undefined) === (b.onTap === undefined) &&
+    iconsAlike(a.icon, b.icon)
+  );
+}
 
 // Every handler that would take a wheel, a drag, a pinch or a key.
 const STILL_MAP: L.MapOptions = {
@@ -84,6 +112,8 @@ export class LeafletMapAdapter implements IMapAdapter {
   /** Inside `invalidateSize`: the move Leaflet reports then is the element's resize, not the camera's. */
   private isResizing = false;
   private declutterFrame: number | undefined;
+  /** Waits for the layout of markers just added, to measure their labels then. */
+  private layoutWatch: ResizeObserver | undefined;
   /** When a finger or pointer last pressed the map. */
   private lastPress = Number.NEGATIVE_INFINITY;
   /** The frame that adds the next slice of markers. */
@@ -134,6 +164,11 @@ export class LeafletMapAdapter implements IMapAdapter {
       wanted.add(options.id);
       const shown = this.shownMarkers.get(options.id);
       if (shown?.options === options) continue;
+      // A search answered again mostly gives the pins already shown: they stay as they are.
+      if (shown && drawnAlike(shown.options, options)) {
+        this.shownMarkers.set(options.id, { options, layer: shown.layer });
+        continue;
+      }
       if (shown) {
         shown.layer.remove();
         this.shownMarkers.delete(options.id);
@@ -160,7 +195,7 @@ export class LeafletMapAdapter implements IMapAdapter {
       next += 1;
     }
     // The labels are measured once the last slice is on the map.
-    if (next >= markers.length) return this.scheduleDeclutter();
+    if (next >= markers.length) return this.declutterAfterLayout(markers[markers.length - 1]);
     this.sliceFrame = requestAnimationFrame(() => {
       this.sliceFrame = undefined;
       this.addMarkers(markers, next, budgetMs);
@@ -170,6 +205,27 @@ export class LeafletMapAdapter implements IMapAdapter {
   private cancelSlices(): void {
     if (this.sliceFrame !== undefined) cancelAnimationFrame(this.sliceFrame);
     this.sliceFrame = undefined;
+  }
+
+  /**
+   * The labels measured in the frame that first lays out the markers just added, once the browser
+   * has laid them out and before it paints: measured from a frame callback instead, hundreds of
+   * new pins would be laid out there, out of turn, and styled and laid out again for the paint.
+   */
+  private declutterAfterLayout(last: MapMarkerOptions | undefined): void {
+    const layer = last === undefined ? undefined : this.shownMarkers.get(last.id)?.layer;
+    const icon = layer instanceof L.Marker ? layer.getElement() : undefined;
+    const laidOut = icon?.firstElementChild ?? icon;
+    if (laidOut === undefined || typeof ResizeObserver === 'undefined') return this.scheduleDeclutter();
+    this.layoutWatch?.disconnect();
+    // A resize observer hears of its element first once the element is laid out.
+    const watch = new ResizeObserver(() => {
+      watch.disconnect();
+      if (this.layoutWatch === watch) this.layoutWatch = undefined;
+      this.declutterLabels();
+    });
+    watch.observe(laidOut);
+    this.layoutWatch = watch;
   }
 
   /** Once per frame at most: the pins' labels are measured after they are laid out. */
@@ -211,11 +267,13 @@ export class LeafletMapAdapter implements IMapAdapter {
 
   private addMarker(options: MapMarkerOptions): L.Marker | L.CircleMarker {
     const layer = this.markerLayer(options.icon, options);
+    // A marker that listens for taps takes them from the map: one without a tap leaves them to it.
     if (options.onTap) {
-      const onTap = options.onTap;
+      const id = options.id;
+      // The tap of the options given last: a marker kept for options that draw alike takes theirs.
       layer.on('click', (event: L.LeafletMouseEvent) => {
         L.DomEvent.stopPropagation(event);
-        onTap();
+        this.shownMarkers.get(id)?.options.onTap?.();
       });
     }
     return layer.addTo(this.map);
@@ -270,14 +328,16 @@ export class LeafletMapAdapter implements IMapAdapter {
     this.replaceShapes(
       'polygon:',
       new Map(
-        sorted.filter((polygon) => polygon.points.every(isDrawablePoint)).map((polygon) => {
-          const layer = L.polygon(
-            polygon.points.map(toLatLng),
-            shapeOptions(polygon.style, polygon.consumeTapEvents),
-          );
-          if (polygon.onTap) layer.on('click', polygon.onTap);
-          return [`polygon:${polygon.id}`, layer];
-        }),
+        sorted
+          .filter((polygon) => polygon.points.every(isDrawablePoint))
+          .map((polygon) => {
+            const layer = L.polygon(
+              polygon.points.map(toLatLng),
+              shapeOptions(polygon.style, polygon.consumeTapEvents),
+            );
+            if (polygon.onTap) layer.on('click', polygon.onTap);
+            return [`polygon:${polygon.id}`, layer];
+          }),
       ),
     );
   }
@@ -287,10 +347,12 @@ export class LeafletMapAdapter implements IMapAdapter {
     this.replaceShapes(
       'polyline:',
       new Map(
-        sorted.filter((line) => line.points.every(isDrawablePoint)).map((line) => [
-          `polyline:${line.id}`,
-          L.polyline(line.points.map(toLatLng), shapeOptions(line.style, false)),
-        ]),
+        sorted
+          .filter((line) => line.points.every(isDrawablePoint))
+          .map((line) => [
+            `polyline:${line.id}`,
+            L.polyline(line.points.map(toLatLng), shapeOptions(line.style, false)),
+          ]),
       ),
     );
   }
@@ -300,13 +362,15 @@ export class LeafletMapAdapter implements IMapAdapter {
     this.replaceShapes(
       'circle:',
       new Map(
-        sorted.filter((circle) => isDrawablePoint(circle.center)).map((circle) => [
-          `circle:${circle.id}`,
-          L.circle(toLatLng(circle.center), {
-            radius: circle.radiusInMeters,
-            ...shapeOptions(circle.style, false),
-          }),
-        ]),
+        sorted
+          .filter((circle) => isDrawablePoint(circle.center))
+          .map((circle) => [
+            `circle:${circle.id}`,
+            L.circle(toLatLng(circle.center), {
+              radius: circle.radiusInMeters,
+              ...shapeOptions(circle.style, false),
+            }),
+          ]),
       ),
     );
   }
@@ -409,6 +473,8 @@ export class LeafletMapAdapter implements IMapAdapter {
   destroy(): void {
     if (this.declutterFrame !== undefined) cancelAnimationFrame(this.declutterFrame);
     this.declutterFrame = undefined;
+    this.layoutWatch?.disconnect();
+    this.layoutWatch = undefined;
     this.cancelSlices();
     this.shownMarkers.clear();
     this.shapes.clear();

@@ -194,12 +194,42 @@ describe('the Leaflet map destroyed mid-zoom', () => {
       document.body.appendChild(element);
       const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 15 }, TILES);
       // A zoom animation under way, as a phone's browser plays one (jsdom has no transitions of its own).
-      const leafletMap = Reflect.get(map, 'map') as { _animateZoom(center: unknown, zoom: number, start: boolean): void };
+      const leafletMap = Reflect.get(map, 'map') as {
+        _animateZoom(center: unknown, zoom: number, start: boolean): void;
+      };
       leafletMap._animateZoom({ lat: 42.3, lng: -83.7 }, 16, true);
       map.destroy();
       expect(() => vi.advanceTimersByTime(300)).not.toThrow();
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the Leaflet map given markers again', () => {
+  it('keeps the element of a marker whose options draw alike, and taps reach the options given last', () => {
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 15 }, TILES);
+    const taps: string[] = [];
+    const made: string[] = [];
+    const pin = (id: string, look: string, tapped: string): MapMarkerOptions => ({
+      ...marker(id, taps),
+      icon: {
+        kind: 'element',
+        look,
+        create: () => {
+          made.push(`${id} ${look}`);
+          return document.createElement('span');
+        },
+      },
+      onTap: () => taps.push(tapped),
+    });
+    map.setMarkers([pin('a', 'pin', 'a'), pin('b', 'pin', 'b')]);
+    map.setMarkers([pin('a', 'pin', 'a again'), pin('b', 'selected pin', 'b again')]);
+    expect(made).toEqual(['a pin', 'b pin', 'b selected pin']);
+    for (const icon of element.querySelectorAll<HTMLElement>('.leaflet-marker-icon')) icon.click();
+    expect(taps.sort()).toEqual(['a again', 'b again']);
+    map.destroy();
   });
 });

@@ -19,8 +19,11 @@ export function isDrawableBounds(bounds: MapBounds): boolean {
 
 /** What a marker draws. */
 export type MarkerIcon =
-  /** A DOM element, made afresh for each marker that shows it, at its natural size. */
-  | { readonly kind: 'element'; readonly create: () => HTMLElement }
+  /**
+   * A DOM element, made afresh for each marker that shows it, at its natural size. Elements of
+   * one `look` are drawn alike: a marker given again with an icon of its look keeps its element.
+   */
+  | { readonly kind: 'element'; readonly create: () => HTMLElement; readonly look?: string }
   /** A small circle; all dots of a map share one canvas, so thousands stay fast. */
   | { readonly kind: 'dot'; readonly fill: string; readonly stroke: string; readonly radius: number }
   | { readonly kind: 'image'; readonly url: string; readonly width: number; readonly height: number };

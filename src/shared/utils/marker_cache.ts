@@ -37,6 +37,12 @@ const DOT_OF_ICON: ReadonlyMap<PropertyStatusIcon, SmallMarkerType> = new Map<
   ].map((icon) => [icon, yellow] as const),
 ]);
 
+/** A marker's image as a small dot of its colour. */
+export type DotImage = { readonly kind: 'dot'; readonly color: SmallMarkerType };
+
+// One image a dot colour: the thousands of dots of a crowded map share four icons.
+const DOT_IMAGES = new Map<SmallMarkerType, DotImage>();
+
 /**
  * The small dots of a crowded map. They are drawn as circles on the map's canvas, so there are
  * no dot images to load; this keeps the colour of each status.
@@ -45,5 +51,16 @@ export const MarkerCache = {
   /** The dot colour of a status icon; gray for any other status and for none. */
   smallMarkerTypeOf(icon: PropertyStatusIcon | undefined): SmallMarkerType {
     return (icon === undefined ? undefined : DOT_OF_ICON.get(icon)) ?? gray;
+  },
+
+  /** The dot image of a status icon, one for all dots of its colour. */
+  dotImageOf(icon: PropertyStatusIcon | undefined): DotImage {
+    const color = MarkerCache.smallMarkerTypeOf(icon);
+    let image = DOT_IMAGES.get(color);
+    if (image === undefined) {
+      image = { kind: 'dot', color };
+      DOT_IMAGES.set(color, image);
+    }
+    return image;
   },
 } as const;

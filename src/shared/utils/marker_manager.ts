@@ -6,19 +6,19 @@ import { MapCoordinate } from '../entities/map/map_view_geometry';
 import type { PoiGroup } from '../entities/map/poi_group';
 import { PoiModel } from '../entities/map/poi_model';
 import type { PropertyGroup } from '../entities/map/property_group';
-import { MapMarkerType, type SmallMarkerType } from '../enums/map_marker_type';
+import { MapMarkerType } from '../enums/map_marker_type';
 import type { GenAiCmaSummaryCompOutputModel } from '../sdk/entities/gen_ai_cma_summary_output_model';
 import type { PropertySearchDetailOutputModel } from '../sdk/entities/property_search_detail_output_model';
 import type { SchoolMapPinOutputModel } from '../sdk/entities/school_map_pin_output_model';
 import type { SurroundingPropertyOutputModel } from '../sdk/entities/surrounding_property_output_model';
 import type { TrafficPointOutputModel } from '../sdk/entities/traffic_point_output_model';
 import { MapUtils } from './map_utils';
-import { MarkerCache } from './marker_cache';
+import { MarkerCache, type DotImage } from './marker_cache';
 
 /** What a marker draws: a pin, a small dot, or an image asset. */
 export type MarkerImage =
   | { readonly kind: 'pin'; readonly pin: MapPinModel }
-  | { readonly kind: 'dot'; readonly color: SmallMarkerType }
+  | DotImage
   | { readonly kind: 'asset'; readonly path: string; readonly width: number; readonly height: number };
 
 export interface MapMarker {
@@ -85,10 +85,6 @@ function positionOf(point: Centroid): MapCoordinate | undefined {
 }
 
 const pinImage = (pin: MapPinModel): MarkerImage => ({ kind: 'pin', pin });
-const dotImage = (icon: Parameters<typeof MarkerCache.smallMarkerTypeOf>[0]): MarkerImage => ({
-  kind: 'dot',
-  color: MarkerCache.smallMarkerTypeOf(icon),
-});
 
 /** Equal as markers: a replaced copy (another image or z-index) is another marker. */
 function sameMarker(a: MapMarker, b: MapMarker | undefined): boolean {
@@ -286,7 +282,7 @@ export class MarkerManager {
     await this.buildSelectedMarkers(singles, compIds);
     for (const property of singles) {
       const image = useSmallMarkers
-        ? dotImage(property.propertyStatusIcon)
+        ? MarkerCache.dotImageOf(property.propertyStatusIcon)
         : this.selectedSinglePin(property, compIds, false);
       this.createMapMarker(image, MapMarkerType.property, { property });
     }
@@ -310,7 +306,9 @@ export class MarkerManager {
   async buildGroupedMapMarkers(groups: readonly PropertyGroup[], useSmallMarkers: boolean): Promise<void> {
     void this.buildSelectedGroupMarkers(groups);
     for (const group of groups) {
-      const image = useSmallMarkers ? dotImage(group.propertyStatusIcon) : this.groupPin(group, false);
+      const image = useSmallMarkers
+        ? MarkerCache.dotImageOf(group.propertyStatusIcon)
+        : this.groupPin(group, false);
       this.createMapMarker(image, MapMarkerType.groupedProperty, { propertyGroup: group });
     }
     this.callbacks.onMarkersChanged();
@@ -395,7 +393,7 @@ export class MarkerManager {
     const useDots = properties.length > MAX_OFF_MARKET_PINS;
     for (const property of properties) {
       const image = useDots
-        ? dotImage(property.propertyStatusIcon)
+        ? MarkerCache.dotImageOf(property.propertyStatusIcon)
         : pinImage({
             label: property.mapPinLabel,
             propertyStatusIcon: property.propertyStatusIcon,

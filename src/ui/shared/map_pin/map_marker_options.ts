@@ -27,7 +27,8 @@ export function markerIcon(image: MarkerImage): MarkerIcon {
   switch (image.kind) {
     case 'pin': {
       const layout = mapPinLayout(image.pin);
-      icon = { kind: 'element', create: () => createMapPinElement(layout) };
+      // Pins of equal layouts look alike: a search answered again keeps the pins it shows already.
+      icon = { kind: 'element', create: () => createMapPinElement(layout), look: JSON.stringify(layout) };
       break;
     }
     case 'dot':

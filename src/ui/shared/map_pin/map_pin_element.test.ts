@@ -38,10 +38,33 @@ describe('createMapPinElement', () => {
   it.each([
     ['a pin with an icon', PropertyStatusIcon.blueCircle, false],
     ['a pin that is all label', undefined, true],
-  ])('marks the column of %s as iconless or not', (_, propertyStatusIcon, iconless) => {
-    const pin = createMapPinElement(mapPinLayout({ label: '$1M', propertyStatusIcon }));
-    const column = pin.querySelector('.tyx-map-pin__column')!;
-    expect(column.classList.contains('tyx-map-pin__column--iconless')).toBe(iconless);
-    expect(column.querySelector('.tyx-map-pin__empty') !== null).toBe(iconless);
+  ])(
+    'holds the icon and the label of %s itself, marked iconless or not',
+    (_, propertyStatusIcon, iconless) => {
+      const pin = createMapPinElement(mapPinLayout({ label: '$1M', propertyStatusIcon }));
+      expect([...pin.children].map((child) => child.getAttribute('data-testid') ?? 'icon')).toEqual([
+        'icon',
+        'map_pin_label',
+      ]);
+      expect(pin.classList.contains('tyx-map-pin--iconless')).toBe(iconless);
+      expect(pin.querySelector(':scope > [data-map-icon]')?.classList.contains('tyx-map-pin__empty')).toBe(
+        iconless,
+      );
+    },
+  );
+
+  it('keeps the icon above the label in a column of its own inside a selected group halo', () => {
+    const pin = createMapPinElement(
+      mapPinLayout({
+        label: '$1M',
+        propertyStatusIcon: PropertyStatusIcon.blueCircle,
+        isGroup: true,
+        isSelected: true,
+        count: 3,
+      }),
+    );
+    const column = pin.querySelector('.tyx-map-pin__halo-inner--group > .tyx-map-pin__column');
+    expect(column?.querySelector(':scope > [data-map-icon]')).not.toBeNull();
+    expect(column?.querySelector(':scope > [data-testid="map_pin_label"]')?.textContent).toBe('$1M');
   });
 });

@@ -72,28 +72,29 @@ function iconElement(icon: PinIcon): HTMLElement {
   }
 }
 
-function column(icon: PinIcon, label: string | undefined): HTMLElement {
+/** The icon above the label; `into` takes them, as the pin itself or as a column inside it. */
+function column(icon: PinIcon, label: string | undefined, into: HTMLElement): HTMLElement {
   const iconNode = iconElement(icon);
   // What the map keeps clear of other pins' labels.
   iconNode.dataset['mapIcon'] = '';
-  const children = [iconNode];
+  into.appendChild(iconNode);
   if (label !== undefined) {
     const node = text('tyx-map-pin__label tyx-text-label-medium', label, 'map_pin_label');
     // The map may leave out a label that would cover another, unless it is all the pin shows.
     node.dataset['mapLabel'] = icon.kind === 'none' ? 'fixed' : 'droppable';
-    children.push(node);
+    into.appendChild(node);
   }
-  const className =
-    icon.kind === 'none' ? 'tyx-map-pin__column tyx-map-pin__column--iconless' : 'tyx-map-pin__column';
-  return element('div', className, children);
+  return into;
 }
 
-function body(layout: PinLayout): HTMLElement {
+function body(layout: Exclude<PinLayout, { readonly form: 'column' }>): HTMLElement {
   switch (layout.form) {
     case 'poiGroup':
       return withCount(layout.asset, layout.count, 'tyx-map-pin__count--poi');
     case 'halo': {
-      const inner = element('div', 'tyx-map-pin__halo-inner', [column(layout.icon, layout.label)]);
+      const inner = element('div', 'tyx-map-pin__halo-inner', [
+        column(layout.icon, layout.label, element('div', 'tyx-map-pin__column')),
+      ]);
       if (layout.offset) inner.classList.add('tyx-map-pin__halo-inner--group');
       return element('div', 'tyx-map-pin__halo', [inner]);
     }
@@ -107,8 +108,6 @@ function body(layout: PinLayout): HTMLElement {
       ring.style.borderColor = colorVar(layout.ring);
       return ring;
     }
-    case 'column':
-      return column(layout.icon, layout.label);
     case 'distance':
       return element('div', 'tyx-map-pin__distance', [
         element('div', 'tyx-map-pin__distance-inner', [
@@ -118,9 +117,18 @@ function body(layout: PinLayout): HTMLElement {
   }
 }
 
-/** A new element for the pin; every marker that shows a pin takes its own. */
+/**
+ * A new element for the pin; every marker that shows a pin takes its own. The common pin, an icon
+ * above its label, is the pin element itself with the two inside: a map adds hundreds of them at
+ * once, and every element more is more to build, style and lay out.
+ */
 export function createMapPinElement(layout: PinLayout): HTMLElement {
-  const root = element('div', 'tyx-map-pin', [body(layout)]);
+  const root =
+    layout.form === 'column'
+      ? column(layout.icon, layout.label, element('div', 'tyx-map-pin'))
+      : element('div', 'tyx-map-pin', [body(layout)]);
+  // A pin that is all label keeps the label in its own box, or it would have no size to tap.
+  if (layout.form === 'column' && layout.icon.kind === 'none') root.classList.add('tyx-map-pin--iconless');
   root.dataset['testid'] = 'map_pin';
   root.dataset['form'] = layout.form;
   return root;
