@@ -242,6 +242,12 @@ test("the card's heart agrees with a save made from the list or from the details
   const cards = searchScreen(page).getByTestId('search_results_list').locator('.tyx-preview');
   const heart = (index: number) => cards.nth(index).getByTestId('saveProperty_heart_icon');
   const nameField = page.getByTestId('save_entity_dialog').getByTestId('customName_text_field');
+  // A member presses Done on the name they see: the field is shown and holds its name.
+  const saveWithItsName = async () => {
+    await expect(nameField).toBeVisible();
+    await expect(nameField).not.toHaveValue('');
+    await nameField.press('Enter');
+  };
   const unsaved = async () => {
     for (let index = 0; ; index++)
       if ((await heart(index).getAttribute('aria-pressed')) === 'false') return index;
@@ -252,7 +258,7 @@ test("the card's heart agrees with a save made from the list or from the details
     await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
     if (save) {
       await visiblePage(page).getByTestId('footer_Save').click();
-      await nameField.press('Enter');
+      await saveWithItsName();
       await expect(page.getByTestId('save_entity_dialog')).toHaveCount(0);
     }
     await page.goBack();
@@ -263,7 +269,7 @@ test("the card's heart agrees with a save made from the list or from the details
   // Saved from the list, still saved after a visit to its details.
   const fromList = await unsaved();
   await heart(fromList).click();
-  await nameField.press('Enter');
+  await saveWithItsName();
   await expect(heart(fromList)).toHaveAttribute('aria-pressed', 'true');
   await openAndReturn(fromList, false);
   await expect(heart(fromList)).toHaveAttribute('aria-pressed', 'true');

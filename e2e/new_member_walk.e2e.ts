@@ -57,6 +57,9 @@ test('a new member signs in with Enter, finds a street address, edits a fact, sa
 
   await visiblePage(page).getByTestId('footer_Save').click();
   const nameField = page.getByTestId('save_entity_dialog').getByTestId('customName_text_field');
+  // Done on the name the member sees: before the dialog has shown, the field is empty.
+  await expect(nameField).toBeVisible();
+  await expect(nameField).not.toHaveValue('');
   await nameField.press('Enter');
   await expect(page.getByTestId('save_entity_dialog')).toHaveCount(0);
 
