@@ -1,31 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn, signedInOnResidentialDetails } from './details_helpers';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { openSignin, signinScreen } from './signin_helpers';
-import { MARKET_CITY_PLACE } from '../sandbox/seed/metro_places';
+import { cityArea, openSearch, searchScreen as results } from './search_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // What a screen reader announces for the controls that show only a hint, a bare option or a
 // picture: each is known by what it is for.
-
-const SEARCH_CRITERIA = {
-  propertyMode: 1,
-  criteriaType: 1,
-  searchType: 1,
-  paging: { currentPageIndex: 0, currentPageSize: 500 },
-  includeTransactionTypeForSale: true,
-  includeTransactionTypeForLease: true,
-  listingStatusDateRanges: [{ listingStatus: 2 }, { listingStatus: 3 }, { listingStatus: 4 }],
-  propertyTypeIds: [1, 2, 5, 7, 6, 3, 4, 8],
-  includeDistressedStatuses: [1, 2, 3, 4],
-  ignoreMapBoundingBox: true,
-  searchArea: {
-    standardizedQuery: MARKET_CITY_PLACE.description,
-    addressDetails: [{ placeId: MARKET_CITY_PLACE.placeId }],
-  },
-};
 
 /** The residential filter editor's ranges, each a From/To pair of boxes. */
 const RANGES = [
@@ -38,18 +21,6 @@ const RANGES = [
   '# of Units',
   'Year Built',
 ];
-
-const results = (page: Page) => visiblePage(page).getByTestId('search_results_view');
-
-async function openSearchResults(page: Page): Promise<void> {
-  await page.evaluate(
-    (criteria) => window.tyxE2eNavigation!.redirect('SearchResultsView', { criteria }),
-    SEARCH_CRITERIA,
-  );
-  await waitForPageSettled(page);
-  await expect(results(page)).toHaveAttribute('data-searching', 'false');
-  await waitForAnimations(page);
-}
 
 test('sign-in: each box is named by the caption over it, not by its hint', async ({ page }) => {
   await resetSandbox(page);
@@ -66,7 +37,7 @@ test('search: the sort choices are buttons of a named sheet; the filter ranges a
   page,
 }) => {
   await signedIn(page);
-  await openSearchResults(page);
+  await openSearch(page, cityArea);
 
   await results(page).getByTestId('sort_button').click();
   // (The dialog role sits in the modal's shadow root; its contents are slotted, so they are
