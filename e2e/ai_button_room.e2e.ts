@@ -33,6 +33,16 @@ test('the AI button leaves the end of the Trends tab in view', async ({ page }) 
   const content = trends.getByTestId('market_trends_view');
   await scrollToEnd(page, content);
   await expect.poll(() => endsAboveButton(content, fab)).toBe(true);
+  // The button shows only at the top of the content: no band is kept for it under "Create Report",
+  // whose footer sits on the tab bar.
+  const footer = trends.locator('ion-footer:has([data-testid="create_report_button"])');
+  const tabBar = visiblePage(page).getByRole('tablist', { name: 'Home tabs' });
+  await expect
+    .poll(async () => {
+      const [footerBox, barBox] = [await footer.boundingBox(), await tabBar.boundingBox()];
+      return footerBox && barBox ? Math.round(barBox.y - (footerBox.y + footerBox.height)) : undefined;
+    })
+    .toBe(0);
   await screenshotSettled(page, 'trends-end-ai-button');
 });
 

@@ -232,11 +232,12 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   traffic.length = 0;
   await screen(page).getByTestId('sort_button').click();
   const sheet = page.getByTestId('sort_by_view');
-  await expect(sheet.getByRole('listitem').first()).toBeVisible();
+  const columns = sheet.getByRole('list', { name: 'Sort By' }).getByRole('button');
+  await expect(columns.first()).toBeVisible();
   await waitForAnimations(page);
   await screenshotSettled(page, 'search-results-sort-sheet', sheet);
   await expectAccessible(page, 'sort sheet');
-  const second = sheet.getByRole('listitem').nth(1);
+  const second = columns.nth(1);
   const chosen = (await second.textContent()) ?? '';
   await second.click();
   await expect(sheet).toHaveCount(0);
@@ -245,7 +246,7 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
 
   // The sheet opens again with the chosen column marked.
   await screen(page).getByTestId('sort_button').click();
-  await expect(sheet.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(columns.nth(1)).toHaveAttribute('aria-current', 'true');
   expect(chosen).not.toBe('');
 });
 

@@ -52,6 +52,7 @@ export function KitPickers() {
     <>
       <KitCase id="picker-button" title="CustomPickerButton: value not in the map; disabled; no options">
         <CustomPickerButton
+          label="State"
           value={state}
           options={states}
           enabled
@@ -66,6 +67,7 @@ export function KitPickers() {
         <div style={{ height: 8 }} data-testid="picker-disabled" />
         <div data-testid="picker-disabled-box">
           <CustomPickerButton
+            label="State"
             value="TX"
             options={states}
             enabled={false}
@@ -76,6 +78,7 @@ export function KitPickers() {
         <div style={{ height: 8 }} />
         <div data-testid="picker-empty-box">
           <CustomPickerButton
+            label="Option"
             value={undefined}
             options={new Map<string, string>()}
             enabled

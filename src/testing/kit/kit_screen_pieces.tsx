@@ -89,6 +89,7 @@ export function KitScreenPieces() {
       <KitCase id="web-view-html" title="CustomWebView: HTML content">
         <div style={{ height: 180, border: '1px solid #EBEFF4' }}>
           <CustomWebView
+            title="Message"
             html={MESSAGE_HTML}
             onUrlChanged={(url) => log(`url ${url}`)}
             onConsoleMessage={(text) => log(`console ${text}`)}
@@ -97,7 +98,7 @@ export function KitScreenPieces() {
       </KitCase>
       <KitCase id="web-view-url" title="CustomWebView: a page by URL">
         <div style={{ height: 60, border: '1px solid #EBEFF4' }}>
-          <CustomWebView url={SERVER_PAGE} />
+          <CustomWebView title="Server page" url={SERVER_PAGE} />
         </div>
       </KitCase>
       <KitCase id="web-view-sheet" title="The dialog coordinator's web-view sheet">

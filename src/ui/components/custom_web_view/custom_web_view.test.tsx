@@ -21,14 +21,14 @@ afterEach(cleanup);
 
 describe('CustomWebView', () => {
   it('shows given HTML in a frame that has no same-origin access and opens no popups', () => {
-    const { frame } = mount(<CustomWebView html="<p>Hello</p>" />);
+    const { frame } = mount(<CustomWebView title="Message" html="<p>Hello</p>" />);
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(frame.getAttribute('srcdoc')).toContain('<p>Hello</p>');
     expect(frame.getAttribute('srcdoc')).toContain('user-scalable=no');
   });
 
   it('reports each load error once, as "WebView Load Error: "', () => {
-    const { analytics, frame } = mount(<CustomWebView url="https://charts.example.com/a" />);
+    const { analytics, frame } = mount(<CustomWebView title="Chart" url="https://charts.example.com/a" />);
     fireEvent.error(frame);
     fireEvent.error(frame);
     expect(analytics.errors.map((e) => e.message)).toEqual(['WebView Load Error: error', 'WebView Load Error: error']);
@@ -37,7 +37,7 @@ describe('CustomWebView', () => {
   it('takes link and console reports from its own page only', () => {
     const urls: string[] = [];
     const lines: string[] = [];
-    const { frame } = mount(<CustomWebView html="<a href='iterable://dismiss'>x</a>" onUrlChanged={(url) => urls.push(url)} onConsoleMessage={(line) => lines.push(line)} />);
+    const { frame } = mount(<CustomWebView title="Message" html="<a href='iterable://dismiss'>x</a>" onUrlChanged={(url) => urls.push(url)} onConsoleMessage={(line) => lines.push(line)} />);
     const post = (source: MessageEventSource | null, data: unknown) =>
       act(() => void window.dispatchEvent(new MessageEvent('message', { data, source })));
     post(frame.contentWindow, { source: BRIDGE_SOURCE, kind: 'url', text: 'iterable://dismiss' });
@@ -50,7 +50,7 @@ describe('CustomWebView', () => {
 
   it('takes no bridge reports from a page it loaded by URL', () => {
     const urls: string[] = [];
-    const { frame } = mount(<CustomWebView url="https://charts.example.com/a" onUrlChanged={(url) => urls.push(url)} />);
+    const { frame } = mount(<CustomWebView title="Chart" url="https://charts.example.com/a" onUrlChanged={(url) => urls.push(url)} />);
     act(() => void window.dispatchEvent(new MessageEvent('message', {
       data: { source: BRIDGE_SOURCE, kind: 'url', text: 'iterable://delete' },
       source: frame.contentWindow,

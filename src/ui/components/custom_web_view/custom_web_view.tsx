@@ -12,6 +12,8 @@ export interface CustomWebViewController {
 }
 
 export interface CustomWebViewProps {
+  /** What the frame shows, as a screen reader announces it (unique on its page). */
+  readonly title: string;
   /** The page to load. */
   readonly url?: string;
   /** Content to show (text/html, UTF-8), when no page is given. */
@@ -48,6 +50,7 @@ const SANDBOX = 'allow-scripts allow-forms';
  * loaded while the view is kept mounted off screen. Load errors go to the crash reporter only.
  */
 export function CustomWebView({
+  title,
   url,
   html,
   zoomAllowed = false,
@@ -133,7 +136,7 @@ export function CustomWebView({
     <iframe
       ref={frame}
       data-testid="custom_web_view"
-      title="web view"
+      title={title}
       sandbox={SANDBOX}
       src={url}
       srcDoc={srcDoc}

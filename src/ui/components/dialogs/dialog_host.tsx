@@ -197,11 +197,12 @@ export function DialogHost() {
               // A cover appears and goes at once: sliding, it would show the screen it hides.
               animated={!(request.kind === 'custom' && request.presentation === 'fullScreen')}
               className={modalClass(request)}
-              onDidPresent={(event) => {
-                if (event.target instanceof HTMLElement) {
-                  shownElements.current.set(request.id, event.target);
+              onWillPresent={(event) => {
+                if (event.target instanceof HTMLElement)
                   nameDialog(event.target, requestedDialogName(request));
-                }
+              }}
+              onDidPresent={(event) => {
+                if (event.target instanceof HTMLElement) shownElements.current.set(request.id, event.target);
                 setDialogs((current) =>
                   current.map((entry) =>
                     entry.request.id === request.id

@@ -64,6 +64,30 @@ describe('FocusReturn', () => {
     expect(document.activeElement).toBe(before);
   });
 
+  it.each<[string, Arrange]>([
+    ['from inside the first one', (byId) => byId('inside').focus()],
+    // The first one's opening took the focus; the control last pressed has gone from view since.
+    ['while the first one was opening', (byId) => byId('other').remove()],
+  ])("a second dialog opened %s gives the focus back to the first one's opener", (_, between) => {
+    const { focus, byId } = setUp();
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<ion-modal id="first"><button id="inside"></button></ion-modal>',
+    );
+    press(byId('other'));
+    byId('opener').focus();
+    focus.remember(5);
+    byId('opener').blur();
+    between(byId);
+    focus.remember(6);
+    // The first one goes while the second holds the focus, then the second goes.
+    byId('inside').focus();
+    focus.restore(5);
+    byId('first').remove();
+    focus.restore(6);
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
   it('stops following presses once told', () => {
     const { focus, stop, byId } = setUp();
     stop();

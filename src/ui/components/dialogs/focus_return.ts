@@ -11,6 +11,9 @@ function focusedElement(root: Document): HTMLElement | undefined {
 
 const TEXT_ENTRY = 'input, textarea';
 
+/** A dialog's element: a control inside one goes with it. */
+const DIALOG = 'ion-modal';
+
 /**
  * Whether a control that opened a dialog or a page gets the focus back once it has gone. A field
  * does not: the focus would bring the keyboard back over the screen. A field the member was typing
@@ -67,7 +70,15 @@ export class FocusReturn {
    * and the member goes on typing where they were.
    */
   remember(dialogId: number): void {
-    const opener = this.opener();
+    const focused = focusedElement(this.root);
+    const opener = focused ?? this.lastPressed;
+    // A dialog opened from inside another, or while another opening took the focus away (progress
+    // dialogs one after another), hands the focus back where that one would.
+    if (opener?.closest(DIALOG) || (focused === undefined && this.openers.size > 0)) {
+      const outer = [...this.openers.values()].at(-1);
+      if (outer) this.openers.set(dialogId, outer);
+      return;
+    }
     if (opener && (takesFocusBack(opener) || this.isBeingTypedIn(opener))) this.openers.set(dialogId, opener);
   }
 

@@ -43,7 +43,13 @@ export function WebViewSheet({ request }: { readonly request: WebViewSheetReques
             onLink={request.onUrlChanged ?? ignoreLink}
           />
         ) : (
-          <CustomWebView url={request.webUrl} zoomAllowed eagerGestures onUrlChanged={request.onUrlChanged} />
+          <CustomWebView
+            title={request.title || 'Web page'}
+            url={request.webUrl}
+            zoomAllowed
+            eagerGestures
+            onUrlChanged={request.onUrlChanged}
+          />
         )}
       </div>
     </div>

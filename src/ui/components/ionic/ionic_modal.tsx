@@ -19,10 +19,11 @@ export function prefetchModal(): void {
 
 function ModalOnceDefined(props: ComponentProps<ModalComponent>) {
   const modal: ModalComponent | undefined = useChunk(modalElement, true, props.isOpen)?.IonModal;
-  const { onDidPresent, onDidDismiss } = props;
-  // Every sheet is named by the title it shows, unless its own markup or its owner names it.
-  const named: typeof onDidPresent = (event) => {
-    onDidPresent?.(event);
+  const { onWillPresent, onDidDismiss } = props;
+  // Every sheet is named by the title it shows, unless its own markup or its owner names it; named
+  // as it starts to show, since the focus (and a screen reader) reaches it before its slide ends.
+  const named: typeof onWillPresent = (event) => {
+    onWillPresent?.(event);
     if (event.target instanceof HTMLElement) nameDialog(event.target, undefined);
   };
   // Owners unmount a closed modal: they hear of it once Ionic has put the element back.
@@ -35,7 +36,7 @@ function ModalOnceDefined(props: ComponentProps<ModalComponent>) {
   // The one component the chunk gives, the same on every render.
   return modal === undefined
     ? null
-    : createElement(modal, { ...props, onDidPresent: named, onDidDismiss: dismissed });
+    : createElement(modal, { ...props, onWillPresent: named, onDidDismiss: dismissed });
 }
 
 /** `@ionic/react`'s inline modal, rendered once its element is defined. */

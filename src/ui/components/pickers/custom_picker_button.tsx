@@ -11,6 +11,8 @@ import { WheelPickerPopup } from './wheel_picker_popup';
 export type PickerOptions<T> = ReadonlyMap<string, T>;
 
 export interface CustomPickerButtonProps<T> {
+  /** What the box picks (its field's label): its wheel is known by it. */
+  readonly label: string;
   readonly value?: T;
   readonly options: PickerOptions<T>;
   readonly enabled?: boolean;
@@ -90,6 +92,7 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
       </div>
       <WheelPickerPopup
         isOpen={open}
+        label={props.label}
         labels={labels}
         initialIndex={initialPickerIndex(options, value)}
         onDone={(index) => {

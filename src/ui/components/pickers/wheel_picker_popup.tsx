@@ -7,6 +7,8 @@ import './pickers.css';
 
 export interface WheelPickerPopupProps {
   readonly isOpen: boolean;
+  /** What the wheel picks (its field's label): the popup and the wheel are known by it. */
+  readonly label: string;
   readonly labels: readonly string[];
   /** Where the wheel starts. */
   readonly initialIndex: number;
@@ -18,7 +20,14 @@ export interface WheelPickerPopupProps {
 const barButton = textStyleCss(textTheme.bodyLarge, { color: 'var(--tyx-color-primary)' });
 
 /** A wheel of labels in a popup from the bottom, with "Cancel" and "Done". */
-export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose }: WheelPickerPopupProps) {
+export function WheelPickerPopup({
+  isOpen,
+  label,
+  labels,
+  initialIndex,
+  onDone,
+  onClose,
+}: WheelPickerPopupProps) {
   // Turning the wheel only remembers where it stopped.
   const [index, setIndex] = useState(initialIndex);
   const [hold] = useState(() => new WheelTapHold());
@@ -27,6 +36,7 @@ export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose
   return (
     <IonModal
       className="tyx-bottom-popup"
+      aria-label={label}
       isOpen={isOpen}
       initialBreakpoint={1}
       breakpoints={[0, 1]}
@@ -57,6 +67,7 @@ export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose
         <IonPicker className="tyx-wheel-picker__wheel">
           <IonPickerColumn
             ref={column}
+            aria-label={label}
             value={index}
             // A press starts a turn of the member's own (a tap on an option sets the hold again after
             // it); heard before the wheel's own handlers move it.

@@ -239,7 +239,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const common = {
     ref: (element: HTMLInputElement | HTMLTextAreaElement | null) => {
       input.current = element;
-      focusNode.attach(element ?? undefined);
+      focusNode.attach(element ?? undefined, element ? () => completeEditing(element, false) : undefined);
     },
     'data-testid': `${name}_text_field`,
     className: 'tyx-text-field__input',

@@ -5,6 +5,7 @@ type Focusable = Pick<HTMLElement, 'focus' | 'blur'> & { readonly select?: () =>
 /** Keyboard focus of one field: the screen can ask for it or take it away, and hear changes. */
 export class FocusNode {
   private element: Focusable | undefined;
+  private endEditingAction: (() => void) | undefined;
   private _hasFocus = false;
   private _isSelectingAll = false;
   private _focusReturned = false;
@@ -14,9 +15,13 @@ export class FocusNode {
     return this._hasFocus;
   }
 
-  /** Binds the field's input element; called by the field. */
-  attach(element: Focusable | undefined): void {
+  /**
+   * Binds the field's input element; called by the field, with what ends its editing as the
+   * keyboard's action does.
+   */
+  attach(element: Focusable | undefined, endEditing?: () => void): void {
     this.element = element;
+    this.endEditingAction = element === undefined ? undefined : endEditing;
   }
 
   /**
@@ -58,6 +63,16 @@ export class FocusNode {
   /** Takes focus away from the field, which closes the on-screen keyboard. */
   unfocus(): void {
     this.element?.blur();
+  }
+
+  /**
+   * Ends the editing as the keyboard's action does: the on-screen keyboard closes and the focus
+   * stays by the field (not on the page's body), so a keyboard or screen-reader user goes on from
+   * there. A field that gave no such action loses the focus.
+   */
+  endEditing(): void {
+    if (this.endEditingAction) this.endEditingAction();
+    else this.unfocus();
   }
 
   addListener(listener: Listener): () => void {

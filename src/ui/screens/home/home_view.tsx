@@ -1,8 +1,9 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import type { HomeView as HomeRoute } from '@shared/utils/core_routes';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { onTabListKeyDown, tabStop } from '@kit/tabs/tab_keys';
+import { wrapTabAtEnds } from '@kit/keyboard/tab_wrap';
 import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
@@ -184,8 +185,18 @@ function TabButton({ viewModel, tab, index }: Props & { readonly tab: HomeTab; r
 }
 
 function TabBar({ viewModel }: Props) {
+  const bar = useRef<HTMLElement>(null);
+  // The tab bar is the page's last stop: Tab goes round the page rather than off it.
+  useEffect(() => {
+    const page = bar.current?.closest<HTMLElement>('.ion-page');
+    if (!page) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => wrapTabAtEnds(event, page);
+    page.addEventListener('keydown', onKeyDown);
+    return () => page.removeEventListener('keydown', onKeyDown);
+  }, []);
   return (
     <nav
+      ref={bar}
       className="tyx-home__tab-bar"
       role="tablist"
       aria-label="Home tabs"

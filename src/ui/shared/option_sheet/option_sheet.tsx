@@ -22,6 +22,7 @@ export function OptionSheet<T>({ title, subtitle, options, isAi = false, onSelec
       <MediaModalHandle padding={{ bottom: 16 }} />
       <div data-testid="option_sheet_title">
         <span
+          data-dialog-title
           className={aiText}
           style={{ ...textStyleCss(textTheme.headlineMedium), ...(isAi ? { color: 'transparent' } : {}) }}
         >

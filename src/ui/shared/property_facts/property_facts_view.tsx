@@ -54,6 +54,7 @@ function FactInput({ viewModel, fact }: { readonly viewModel: ViewModel; readonl
     if (types === undefined) return null;
     return (
       <CustomPickerButton
+        label={description}
         options={types}
         value={viewModel.selectedPropertyType(fact)}
         placeholder={viewModel.hintOf(fact)}
@@ -99,6 +100,7 @@ function FactInput({ viewModel, fact }: { readonly viewModel: ViewModel; readonl
         <div className="tyx-property-facts__lot-size-field">{field}</div>
         <div className="tyx-property-facts__unit" data-testid="lot_size_unit">
           <CustomPickerButton
+            label={`${description} unit`}
             options={viewModel.lotSizeTypes}
             value={viewModel.lotSizeType}
             enabled

@@ -21,6 +21,7 @@ const TradeAreaChartCard = BaseViewWithProps<TradeAreaChartProps, TradeAreaChart
         <div className="tyx-trade-area-chart__page" style={{ height: viewModel.chartHeight }}>
           <CustomWebView
             key={url}
+            title={`${viewModel.props.name} chart`}
             url={url}
             zoomAllowed={false}
             userAgent={CHART_USER_AGENT}

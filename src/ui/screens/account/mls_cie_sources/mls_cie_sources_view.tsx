@@ -75,6 +75,7 @@ function SourceRow({
 
 interface SourcePickerProps<T> {
   readonly testId: string;
+  readonly label: string;
   readonly value: T | undefined;
   readonly options: PickerOptions<T>;
   readonly placeholder: string;
@@ -82,10 +83,11 @@ interface SourcePickerProps<T> {
 }
 
 /** One of the new source's two choices: the state, then an organization of it. */
-function SourcePicker<T>({ testId, value, options, placeholder, onChanged }: SourcePickerProps<T>) {
+function SourcePicker<T>({ testId, label, value, options, placeholder, onChanged }: SourcePickerProps<T>) {
   return (
     <div data-testid={testId}>
       <CustomPickerButton
+        label={label}
         value={value}
         options={options}
         enabled
@@ -108,6 +110,7 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
       <div className="tyx-text-title-medium mls-section__title">Add a new MLS or CIE source</div>
       <SourcePicker
         testId="state_picker"
+        label="State"
         value={viewModel.selectedState}
         options={states}
         placeholder="Choose a State:"
@@ -116,6 +119,7 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
       <div className="mls-gap-md" />
       <SourcePicker
         testId="org_picker"
+        label="Organization"
         value={viewModel.selectedOrg}
         options={orgs}
         placeholder="Choose an Organization:"

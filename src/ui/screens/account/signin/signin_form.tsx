@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { InlineIcon } from '@kit/display/inline_icon';
 import { closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { SigninMethod } from '@shared/enums/signin_method';
@@ -42,6 +43,9 @@ function FieldError({ message }: { readonly message: string | undefined }) {
 export function SigninForm({ vm, focus }: { readonly vm: SigninViewModel; readonly focus: FocusNode }) {
   const email = vm.emailController;
   const password = vm.passwordController;
+  // The captions over the boxes are their names (the hints only say what to type).
+  const emailLabel = useId();
+  const passwordLabel = useId();
   return (
     <form
       className="signin-form"
@@ -52,10 +56,13 @@ export function SigninForm({ vm, focus }: { readonly vm: SigninViewModel; readon
         void vm.onSignInPressed();
       }}
     >
-      <div className="tyx-text-label-large">Email</div>
+      <div id={emailLabel} className="tyx-text-label-large">
+        Email
+      </div>
       <CustomTextField
         name="email"
         hintText="Enter Email"
+        inputAria={{ 'aria-labelledby': emailLabel }}
         controller={email}
         maxLines={1}
         scrollPadding={20}
@@ -68,10 +75,13 @@ export function SigninForm({ vm, focus }: { readonly vm: SigninViewModel; readon
       />
       <FieldError message={vm.emailError} />
       <div className="signin-gap signin-gap--md" />
-      <div className="tyx-text-label-large">Password</div>
+      <div id={passwordLabel} className="tyx-text-label-large">
+        Password
+      </div>
       <CustomTextField
         name="password"
         hintText="Enter Password (Case Sensitive)"
+        inputAria={{ 'aria-labelledby': passwordLabel }}
         controller={password}
         focusNode={focus}
         maxLines={1}

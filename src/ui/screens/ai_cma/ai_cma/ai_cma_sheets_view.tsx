@@ -44,6 +44,7 @@ function SoldDateSheet({
     <SheetFrame title="Change Sold Date Range" testId="ai_cma_sold_date_sheet">
       <div className="tyx-text-label-large">Sold Date</div>
       <CustomPickerButton
+        label="Sold Date"
         value={selected}
         options={SOLD_DATE_OPTIONS}
         enabled

@@ -77,6 +77,7 @@ function Header({ viewModel }: Props) {
           <span className="tyx-market-trends__type-label">Property Type</span>
           <div className="tyx-market-trends__type-picker">
             <CustomPickerButton<PropertyType | undefined>
+              label="Property Type"
               value={viewModel.selectedPropertyType}
               options={types}
               enabled

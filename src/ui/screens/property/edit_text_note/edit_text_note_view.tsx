@@ -39,6 +39,7 @@ export const EditTextNoteContent = BaseViewWithProps<
       {viewModel.isNewNote ? (
         <div className="edit-text-note__section" data-testid="note_section_picker">
           <CustomPickerButton
+            label="Note Section"
             value={viewModel.noteSection}
             options={viewModel.noteSectionPickerMap}
             enabled

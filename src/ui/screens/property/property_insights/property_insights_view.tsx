@@ -28,6 +28,7 @@ function LookupPicker({ title, testId, placeholder, value, options, onChanged }:
       <h2 className="tyx-text-title-small">{title}</h2>
       <div data-testid={testId}>
         <CustomPickerButton
+          label={title}
           value={value}
           options={options}
           enabled={options.size > 0}

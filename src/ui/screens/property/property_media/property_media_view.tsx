@@ -49,7 +49,9 @@ function tabContent(viewModel: PropertyMediaViewModel, mode: M): ReactNode {
       );
     case M.virtualTour: {
       const url = viewModel.tourPageUrl;
-      return url === undefined ? null : <CustomWebView url={url} zoomAllowed eagerGestures height="100%" />;
+      return url === undefined ? null : (
+        <CustomWebView title="Virtual Tour" url={url} zoomAllowed eagerGestures height="100%" />
+      );
     }
     case M.map:
       return (

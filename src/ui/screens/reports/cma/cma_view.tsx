@@ -3,6 +3,7 @@ import type { ScreenProps } from '@shared/utils/routes';
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
+import { useStepHeadingFocus } from '@ui-shared/wizard/step_heading_focus';
 import { CmaAddCompsView } from './cma_add_comps/cma_add_comps_view';
 import { CmaConfirmPropertiesView } from './cma_confirm_properties/cma_confirm_properties_view';
 import { CmaDeliveryView } from './cma_delivery/cma_delivery_view';
@@ -16,8 +17,9 @@ const STEPS = [CmaPropertyFactsView, CmaAddCompsView, CmaConfirmPropertiesView, 
 
 /** The steps built so far, each kept with its state once shown; only the current one is visible. */
 function IndexedStack({ viewModel }: { readonly viewModel: CmaViewModel }) {
+  const stack = useStepHeadingFocus<HTMLDivElement>(viewModel.stepIndex);
   return (
-    <div className="tyx-cma-stack" data-testid="indexed_stack" data-step={viewModel.stepIndex}>
+    <div ref={stack} className="tyx-cma-stack" data-testid="indexed_stack" data-step={viewModel.stepIndex}>
       {STEPS.map((Step, index) =>
         viewModel.builtSteps.has(index) ? (
           <div key={index} className="tyx-cma-stack__child" hidden={index !== viewModel.stepIndex}>

@@ -19,6 +19,7 @@ export function ReportPickerOption(props: {
         <PartInfo part={part} />
       </div>
       <CustomPickerButton<string>
+        label={part.name ?? ''}
         value={part.value}
         options={pickerEntries(part)}
         enabled={enabled}

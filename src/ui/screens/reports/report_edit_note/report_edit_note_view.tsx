@@ -21,6 +21,7 @@ export const ReportEditNoteContent = BaseViewWithProps<ScreenProps<typeof Report
         {viewModel.canEditNoteSection ? (
           <div className="edit-text-note__section" data-testid="note_section_picker">
             <CustomPickerButton
+              label="Note Section"
               value={viewModel.noteToEdit.noteSection}
               options={viewModel.noteSectionPickerMap}
               enabled

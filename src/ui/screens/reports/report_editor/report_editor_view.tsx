@@ -40,6 +40,7 @@ function Preview({ viewModel }: { readonly viewModel: ReportEditorViewModel }) {
   return (
     <div className="tyx-report-editor__preview" data-testid="report_preview">
       <CustomWebView
+        title="Report preview"
         url={url}
         userAgent={PREVIEW_USER_AGENT}
         zoomAllowed

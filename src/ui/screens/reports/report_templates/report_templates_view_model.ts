@@ -426,7 +426,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
 
   /** A chosen suggestion, else the first one, else the typed text, made the report's subject. */
   async onSearchPressed(location?: LocationModel): Promise<void> {
-    this.searchFocusNode.unfocus();
+    this.searchFocusNode.endEditing();
     const suggestions = this.locationSuggestions;
     const first = suggestions === undefined ? undefined : LocationSuggestionsMappers.firstLocation(suggestions);
     const chosen = location ?? (first === undefined ? undefined : LocationModel.create(first));

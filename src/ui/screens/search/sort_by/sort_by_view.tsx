@@ -30,24 +30,25 @@ function SortByBody({
           <CustomSvg assetPath="assets/images/close_icon.svg" width={24} height={24} color="currentColor" />
         </button>
       </div>
-      <div className="tyx-sort-by__list" role="list">
+      {/* Each column is a button that sorts by it; the one in use is marked current. */}
+      <ul className="tyx-sort-by__list" aria-label="Sort By">
         {viewModel.sortableColumns.map((column) => {
           const selected = viewModel.isSelected(column);
           return (
-            <button
-              type="button"
-              role="listitem"
-              key={column.sortColumnId}
-              className={`tyx-sort-by__row tyx-text-body-large${selected ? ' tyx-sort-by__row--selected' : ''}`}
-              aria-current={selected}
-              data-testid={`sort_column_${column.sortColumnId}`}
-              onClick={() => onSelected(viewModel.choose(column))}
-            >
-              {column.description ?? ''}
-            </button>
+            <li key={column.sortColumnId}>
+              <button
+                type="button"
+                className={`tyx-sort-by__row tyx-text-body-large${selected ? ' tyx-sort-by__row--selected' : ''}`}
+                aria-current={selected || undefined}
+                data-testid={`sort_column_${column.sortColumnId}`}
+                onClick={() => onSelected(viewModel.choose(column))}
+              >
+                {column.description ?? ''}
+              </button>
+            </li>
           );
         })}
-      </div>
+      </ul>
     </div>
   );
 }

@@ -88,6 +88,7 @@ const MarketTrendsChartSection = BaseViewWithProps<MarketTrendsChartProps, Marke
           <div className="tyx-trends-chart__page" data-testid={`${title}_chart`} data-url={url}>
             <CustomWebView
               key={`ChartType.${viewModel.chartType?.name ?? ''}_customWebView`}
+              title={`${title} chart`}
               url={url}
               zoomAllowed={false}
               eagerGestures={false}

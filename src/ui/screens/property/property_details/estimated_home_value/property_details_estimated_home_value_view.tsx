@@ -73,7 +73,7 @@ const EstimatedHomeValueContent = BaseViewWithProps<
       </div>
       {chartUrl !== undefined ? (
         <div className="tyx-home-value__chart" data-testid="graph_web_view" data-url={chartUrl}>
-          <CustomWebView url={chartUrl} zoomAllowed={false} height={320} />
+          <CustomWebView title="Estimated Home Value chart" url={chartUrl} zoomAllowed={false} height={320} />
         </div>
       ) : null}
       <div className="tyx-home-value__about">

@@ -64,6 +64,7 @@ function CompView({ viewModel, index }: Props & { readonly index: number }) {
     >
       <div className="tyx-cma-comp__order">
         <CustomPickerButton
+          label="Comp Order"
           value={index + 1}
           options={viewModel.sortOrderMap}
           placeholder="hint"

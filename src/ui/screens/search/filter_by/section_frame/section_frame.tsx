@@ -81,6 +81,8 @@ export function TextboxRange({
               name={`${name}${end}`}
               controller={textControllers.get(`${name}${end}`)}
               hintText={end === 'From' ? 'No Min' : 'No Max'}
+              // The hint alone would not say which range the box bounds.
+              accessibleLabel={`${label} ${end === 'From' ? 'minimum' : 'maximum'}`}
               textInputType="number"
               textInputAction="next"
               isDecimal={isDecimal}
@@ -143,17 +145,27 @@ export function RangeButtonGroup({ title, options, from, to, onRangeChanged }: R
 
 /** The unit picker beside a range box: what its numbers measure. */
 export function UnitPicker<T>({
+  label,
   value,
   options,
   onChanged,
 }: {
+  /** What the unit measures (the range's label). */
+  readonly label: string;
   readonly value: T | undefined;
   readonly options: PickerOptions<T>;
   readonly onChanged: (unit: T) => void;
 }) {
   return (
     <div className="filter-unit-row__picker">
-      <CustomPickerButton value={value} options={options} enabled height={40} onChanged={onChanged} />
+      <CustomPickerButton
+        label={`${label} unit`}
+        value={value}
+        options={options}
+        enabled
+        height={40}
+        onChanged={onChanged}
+      />
     </div>
   );
 }

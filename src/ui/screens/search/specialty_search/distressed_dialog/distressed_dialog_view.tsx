@@ -41,6 +41,7 @@ function DatePicker({ viewModel }: Props) {
   if (viewModel.isRecent) {
     return (
       <RecentPeriodPicker
+        label={viewModel.title}
         options={viewModel.dateOptions}
         value={viewModel.selectedDatePickerOption}
         onChanged={(option) => viewModel.onDatePickerChanged(option)}

@@ -79,6 +79,7 @@ function CommuteSheet({ viewModel }: { readonly viewModel: ViewModel }) {
         Date
       </label>
       <CustomPickerButton
+        label="Date"
         options={DAY_OPTIONS}
         value={viewModel.day}
         placeholder="Select a day"

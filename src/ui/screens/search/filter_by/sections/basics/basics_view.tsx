@@ -40,6 +40,7 @@ export function BasicsView({ props, onChanged, textControllers }: FilterBySectio
           isNumberWithCommas={!inAcres}
         />
         <UnitPicker
+          label="Lot Size"
           value={inAcres}
           options={LOT_SIZE_UNITS}
           onChanged={(acres) => {

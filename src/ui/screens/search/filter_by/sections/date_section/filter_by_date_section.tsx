@@ -24,6 +24,7 @@ export function FilterByDateSection({ viewModel }: { readonly viewModel: FilterB
       {viewModel.isRecent ? (
         <DatePickerRow>
           <RecentPeriodPicker
+            label={viewModel.dateTitle}
             options={viewModel.dateOptions}
             value={viewModel.selectedDatePickerOption}
             onChanged={(option) => viewModel.chooseRecentOption(option)}

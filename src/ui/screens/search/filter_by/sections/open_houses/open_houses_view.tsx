@@ -42,6 +42,7 @@ export function OpenHousesView({ props, onChanged }: FilterBySectionViewProps) {
       {viewModel.isOnlyOpenHouses ? (
         <DatePickerRow>
           <CustomPickerButton
+            label="Open Houses"
             value={viewModel.selectedDatePickerOption}
             options={options}
             enabled

@@ -27,6 +27,7 @@ export function PricesView({ props, onChanged, textControllers }: FilterBySectio
             isNumberWithCommas
           />
           <UnitPicker
+            label={viewModel.saleLabel}
             options={PRICE_UNIT_OPTIONS}
             value={criteria.pricePerUnitType}
             onChanged={(unit) => {
@@ -70,6 +71,7 @@ export function PricesView({ props, onChanged, textControllers }: FilterBySectio
               isNumberWithCommas
             />
             <UnitPicker
+              label="Lease Price"
               options={PRICE_UNIT_OPTIONS}
               value={criteria.leasePricePerUnitType}
               onChanged={(unit) => {

@@ -36,6 +36,7 @@ export function StandardLandUseView({ props, onChanged, landUseLookups }: Standa
       ) : (
         // The picker never shows a choice: the chosen land uses are the chips below.
         <CustomPickerButton<string>
+          label="Standard Land Use"
           options={options}
           enabled
           height={40}

@@ -48,6 +48,7 @@ function StreetView({ viewModel }: { readonly viewModel: PropertyStreetViewModel
       return (
         <div className="tyx-street-view" data-testid="street_view_content">
           <CustomWebView
+            title="Street View"
             url={viewModel.panoramaUrl}
             eagerGestures
             height="100%"
