@@ -262,7 +262,9 @@ test('a school tapped on the search map shows its details in the panel; Search P
   await waitForAnimations(page);
   await screen(page).getByTestId('map_action_schools').click();
   await waitForAnimations(page);
+  const schoolPins = page.waitForResponse((response) => response.url().endsWith('/maps/schools'));
   await screen(page).getByTestId('school_options_apply').click();
+  await schoolPins;
   const school = map(page)
     .getByTestId('map_pin')
     .filter({ has: page.locator('[data-asset*="school"]') })
@@ -270,11 +272,8 @@ test('a school tapped on the search map shows its details in the panel; Search P
   await expect(school).toBeVisible();
   await waitForAnimations(page);
   const details = screen(page).getByTestId('school_details');
-  // The school layer may still be redrawing its pins just after Apply: tap again until one takes.
-  await expect(async () => {
-    await school.click();
-    await expect(details).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await school.click();
+  await expect(details).toBeVisible();
   await expect(details.getByTestId('school_action_Search Properties')).toBeVisible();
   await expect(details.getByTestId('school_action_Driving Directions')).toBeVisible();
   await waitForAnimations(page);

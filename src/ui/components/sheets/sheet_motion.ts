@@ -134,8 +134,11 @@ export class SheetMotion {
         this.moveTo(target);
         return;
       }
-      this.moveTo(spring.x(t));
+      // The next frame is booked before the move is reported: a listener that asks for another
+      // move then (a close report shutting the sheet) cancels it, rather than its spring being
+      // overwritten here and left running beside this one, tugging the sheet back.
       this.frame = this.scheduler.request(step);
+      this.moveTo(spring.x(t));
     };
     this.frame = this.scheduler.request(step);
   }

@@ -194,6 +194,37 @@ describe('sheet motion', () => {
     expect(closed).toBe(1);
   });
 
+  it('a move asked for by the close report, within a frame of the closing, leaves one spring running', async () => {
+    const { SheetMotion } = await import('./sheet_motion');
+    const frames = new ManualFrames();
+    const controller = new SheetController();
+    const motion = new SheetMotion(controller, new FlingDetectingSheetPhysics(), frames);
+    motion.attach();
+    motion.setViewport(800, { minOffset: 0, initialOffset: 0.5, maxOffset: 1 });
+    let closed = 0;
+    // As the screen does: the close report asks the sheet shut once more.
+    const reporter = SheetClosedReporter.startingOn(controller, () => {
+      closed++;
+      controller.animateTo(0);
+    });
+    controller.addListener(() => reporter.onControllerChanged(controller));
+    controller.animateTo(0);
+    // Frames until the close has been reported, while the sheet still settles under a pixel.
+    for (let guard = 0; closed === 0 && guard < 200; guard++) frames.step(16);
+    expect(closed).toBe(1);
+    expect(controller.offset).toBeGreaterThan(0);
+    // The next selection opens the sheet: it rises all the way and nothing pulls it back shut.
+    const seen: number[] = [];
+    controller.addListener(() => seen.push(controller.offset));
+    const from = controller.offset;
+    controller.animateTo(480);
+    frames.runAll();
+    const path = [from, ...seen];
+    expect(path.every((offset, i) => i === 0 || offset >= path[i - 1]! - 1e-9)).toBe(true);
+    expect(controller.offset).toBe(480);
+    expect(closed).toBe(1);
+  });
+
   it('a move asked for late in a frame goes only toward its target, never past it', async () => {
     const { controller, frames, motion } = await motionAt();
     const seen: number[] = [];
