@@ -112,6 +112,27 @@ describe('PageFocus', () => {
     expect(document.activeElement).toBe(byId('more'));
   });
 
+  it('keeps a field of the new page the member went to while a dialog came and went over it', async () => {
+    const { byId, push } = setUp();
+    document.body.insertAdjacentHTML('beforeend', '<ion-modal id="dialog"><button id="wait">Wait</button></ion-modal>');
+    const trap = (event: FocusEvent) => {
+      const dialog = document.getElementById('dialog');
+      if (dialog && event.target instanceof Node && !dialog.contains(event.target)) byId('wait').focus();
+    };
+    document.addEventListener('focusin', trap);
+    byId('wait').focus();
+    push();
+    expect(document.activeElement).toBe(byId('wait'));
+    byId('dialog').remove();
+    document.removeEventListener('focusin', trap);
+    // The member is in one of the page's fields (the dialog handed the focus back there) when the
+    // dialog's dismissal is told.
+    byId('more').focus();
+    document.dispatchEvent(new Event('ionModalDidDismiss'));
+    await settled();
+    expect(document.activeElement).toBe(byId('more'));
+  });
+
   it('stops following the nav once disconnected', () => {
     const { stop, push } = setUp();
     stop();

@@ -118,7 +118,10 @@ export class PageFocus {
       this.pending = undefined;
       return;
     }
-    if (pending.ownerDocument.activeElement === pending) {
+    const active = pending.ownerDocument.activeElement;
+    // The member is already on the page (a field the dialog handed the focus back to): it stays.
+    const onThePage = active !== null && active !== top && top.contains(active);
+    if (active === pending || onThePage) {
       this.pending = undefined;
       return;
     }
