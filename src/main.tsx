@@ -24,7 +24,12 @@ import { IBiometricsService } from './shared/interfaces/i_biometrics_service';
 import { ICacheService } from './shared/interfaces/i_cache_service';
 import { ISystemMessagesService } from './shared/interfaces/i_system_messages_service';
 import { IDeviceService } from './shared/interfaces/i_device_service';
-import { configureServices, prefetchSignInPathServices, ScreensPastSignIn } from './shared/utils/di_utils';
+import {
+  AppStartupPrefetch,
+  configureServices,
+  prefetchSignInPathServices,
+  ScreensPastSignIn,
+} from './shared/utils/di_utils';
 import { AppRouter } from './shared/utils/router';
 import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame/frame_context';
@@ -32,7 +37,7 @@ import { showStartupFailure } from './ui/tyx_app/startup_failure';
 import { prefetchDialogViews } from './ui/components/dialogs/dialog_host';
 import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
-import { browserPrefetchClock, startPrefetch } from './ui/tyx_app/startup_prefetch';
+import { browserPrefetchClock } from './ui/tyx_app/startup_prefetch';
 import { applyDeferredStylesheets } from './ui/tyx_app/deferred_styles';
 import { codeChunk } from './shared/utils/code_chunk';
 
@@ -97,7 +102,7 @@ async function main(): Promise<void> {
     platform = {
       ...platform,
       splashScreen: afterFirstRelease(platform.splashScreen, () =>
-        startPrefetch(
+        serviceLocator.resolve(AppStartupPrefetch).start(
           [
             () => void new Intl.DateTimeFormat('en').format(0),
             () => prefetchSigninUi(),
