@@ -128,7 +128,9 @@ function sendableHeaders(headers: Record<string, string>): Record<string, string
   );
 }
 
-const REPLAY_PAGE = '/__bench_replay';
+// A page of the app's origin that runs no script of the app: its icon. A page the automation
+// made up would count as outside the loopback, whose addresses the browser then keeps it from.
+const REPLAY_PAGE = '/favicon.svg';
 
 /**
  * The same requests sent one after another by `fetch` from a blank page of the app's origin in a
@@ -140,11 +142,7 @@ export async function replay(
   calls: readonly RecordedCall[],
 ): Promise<number> {
   return withPhonePage(executablePath, async (page) => {
-    const origin = `http://localhost:${ports.app}`;
-    await page.route(`${origin}${REPLAY_PAGE}`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>replay</title>' }),
-    );
-    await page.goto(`${origin}${REPLAY_PAGE}`);
+    await page.goto(`http://localhost:${ports.app}${REPLAY_PAGE}`);
     const requests = calls.map((call) => ({ ...call, headers: sendableHeaders(call.headers) }));
     return page.evaluate(async (sent) => {
       const start = performance.now();

@@ -16,7 +16,7 @@ import { Capacitor } from '@capacitor/core';
 import { createDevicePlatformLayers, withDeviceFacilities } from './platform/device_platform_layers';
 import { keepNativeViewport } from './platform/native_viewport';
 import { afterFirstRelease } from './platform/splash_screen';
-import { prefetchSigninUi } from './ui/screens/account/signin/signin_ui_registrations';
+import { signinUiPrefetchSteps } from './ui/screens/account/signin/signin_ui_registrations';
 import { buildSettings } from './shared/constants/build_settings';
 import { IAnalyticsService } from './shared/interfaces/i_analytics_service';
 import { IApiService } from './shared/interfaces/i_api_service';
@@ -27,7 +27,7 @@ import { IDeviceService } from './shared/interfaces/i_device_service';
 import {
   AppStartupPrefetch,
   configureServices,
-  prefetchSignInPathServices,
+  signInPathServiceLoads,
   ScreensPastSignIn,
 } from './shared/utils/di_utils';
 import { AppRouter } from './shared/utils/router';
@@ -105,10 +105,11 @@ async function main(): Promise<void> {
         serviceLocator.resolve(AppStartupPrefetch).start(
           [
             () => void new Intl.DateTimeFormat('en').format(0),
-            () => prefetchSigninUi(),
+            ...signinUiPrefetchSteps,
             () => prefetchDialogViews(),
             () => serviceLocator.resolve(ScreensPastSignIn).load(),
-            () => prefetchSignInPathServices(),
+            // One service a slice: their chunks' preload links together take a long task.
+            ...signInPathServiceLoads().map((load) => () => void load()),
             () => platform.assets.prefetch?.(),
             () => resultPictures.load().then((module) => module.preloadResultPictures()),
             () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),
