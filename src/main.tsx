@@ -34,7 +34,7 @@ import { AppRouter } from './shared/utils/router';
 import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame/frame_context';
 import { showStartupFailure } from './ui/tyx_app/startup_failure';
-import { prefetchDialogViews } from './ui/components/dialogs/dialog_host';
+import { dialogViewPrefetchSteps } from './ui/components/dialogs/dialog_host';
 import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
 import { browserPrefetchClock } from './ui/tyx_app/startup_prefetch';
@@ -106,7 +106,7 @@ async function main(): Promise<void> {
           [
             () => void new Intl.DateTimeFormat('en').format(0),
             ...signinUiPrefetchSteps,
-            () => prefetchDialogViews(),
+            ...dialogViewPrefetchSteps,
             () => serviceLocator.resolve(ScreensPastSignIn).load(),
             // One service a slice: their chunks' preload links together take a long task.
             ...signInPathServiceLoads().map((load) => () => void load()),
