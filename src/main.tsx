@@ -108,8 +108,9 @@ async function main(): Promise<void> {
             ...signinUiPrefetchSteps,
             ...dialogViewPrefetchSteps,
             () => serviceLocator.resolve(ScreensPastSignIn).load(),
-            // One service a slice: their chunks' preload links together take a long task.
-            ...signInPathServiceLoads().map((load) => () => void load()),
+            // One service a slice, each not waiting for the last (their chunks' preload links
+            // together take a long task).
+            ...signInPathServiceLoads().map((load) => () => void load().catch(() => undefined)),
             () => platform.assets.prefetch?.(),
             () => resultPictures.load().then((module) => module.preloadResultPictures()),
             () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),
