@@ -34,6 +34,9 @@ async function tappablePin(page: Page): Promise<{ x: number; y: number }> {
   return point;
 }
 
+/** The panel a pin's tap opens. */
+const openPanelSelector = '[data-testid="search_detail_panel"]:not([inert])';
+
 const noAnimationRunning = () => !document.getAnimations().some((animation) => animation.playState === 'running');
 
 /** The details opened from a card on the home map, until `shown` holds. */
@@ -54,15 +57,32 @@ const openDetails =
     await page.waitForTimeout(DETAILS_PREFETCHED_MS);
     const pin = await tappablePin(page);
     await page.touchscreen.tap(pin.x, pin.y);
-    const card = page.locator('[data-testid="single_property_panel"] .tyx-preview').first();
+    // The pin's panel opens in steps: its card is tapped where it rests once open.
+    const panel = page.locator(`${openPanelSelector} [data-testid="single_property_panel"]`);
+    const card = panel.locator('.tyx-preview').first();
     await card.waitFor({ state: 'visible' });
+    // At rest: the same place five frames running, no animation playing.
+    await page.waitForFunction(
+      `(() => {
+        const address = document.querySelector('${openPanelSelector} [data-testid="single_property_panel"] [data-testid="property_preview_address"]');
+        if (!address) return false;
+        const top = address.getBoundingClientRect().top;
+        window.tyxBenchStillFrames = window.tyxBenchCardTop === top ? (window.tyxBenchStillFrames ?? 0) + 1 : 0;
+        window.tyxBenchCardTop = top;
+        return window.tyxBenchStillFrames >= 5 && top < window.innerHeight - 40;
+      })()`,
+      null,
+      { polling: 'raf' },
+    );
     await page.waitForFunction(noAnimationRunning);
     const address = await card.getByTestId('property_preview_address').boundingBox();
     if (!address) throw new Error("The pin's card shows no address");
     record();
     // The new page's first frame, and the tap's time as the page saw the finger land.
     // Text, not a function: the bench's compiler adds helpers to named functions that the page lacks.
+    // The resource timings start afresh (their buffer, full of the map's by now, drops new ones).
     await page.evaluate(`(() => {
+      performance.clearResourceTimings();
       document.addEventListener('touchstart', (event) => { window.tyxBenchTouchedAt = event.timeStamp; }, { capture: true, once: true });
       const look = () => {
         if (document.querySelector('[data-testid="property-details-view"]')) window.tyxBenchPageFrameAt = performance.now();

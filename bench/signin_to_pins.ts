@@ -42,8 +42,9 @@ const signInToPins =
     // The journey starts when the member's finger lands, not when the automation starts looking
     // for the button: its checks before the touch take frames of their own.
     // Text, not a function: the bench's compiler adds helpers to named functions that the page lacks.
+    // The resource timings start afresh, so their buffer has room for every script after the tap.
     await page.evaluate(
-      "document.addEventListener('touchstart', (event) => { window.tyxBenchTouchedAt = event.timeStamp; }, { capture: true, once: true })",
+      "performance.clearResourceTimings(); document.addEventListener('touchstart', (event) => { window.tyxBenchTouchedAt = event.timeStamp; }, { capture: true, once: true })",
     );
     await page.getByTestId('Sign In Button').tap();
     const start: unknown = await page.evaluate(
