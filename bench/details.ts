@@ -19,19 +19,18 @@ const DETAILS_PREFETCHED_MS = 4000;
 
 const pinSelector = '.ion-page:not(.ion-page-hidden) [data-testid="map_view"] .tyx-map-marker';
 
-/** The middle of a pin that takes a tap there (no other pin over it), clear of the bars and the sheet. */
-async function tappablePin(page: Page): Promise<{ x: number; y: number }> {
-  const point = await page.evaluate((selector) => {
+/** The middles of the pins that take a tap there (no other pin over them), clear of the bars and the sheet. */
+async function tappablePins(page: Page): Promise<{ x: number; y: number }[]> {
+  return page.evaluate((selector) => {
+    const points: { x: number; y: number }[] = [];
     for (const pin of document.querySelectorAll(selector)) {
       const box = pin.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      if (box.top > 150 && box.bottom < 600 && pin.contains(document.elementFromPoint(x, y))) return { x, y };
+      if (box.top > 150 && box.bottom < 600 && pin.contains(document.elementFromPoint(x, y))) points.push({ x, y });
     }
-    return undefined;
+    return points;
   }, pinSelector);
-  if (!point) throw new Error('No pin of the home map takes a tap');
-  return point;
 }
 
 /** The panel a pin's tap opens. */
@@ -55,11 +54,14 @@ const openDetails =
     await page.locator(pinSelector).first().waitFor({ state: 'attached' });
     // The details' code has loaded ahead by then, as it does a little after the results show.
     await page.waitForTimeout(DETAILS_PREFETCHED_MS);
-    const pin = await tappablePin(page);
-    await page.touchscreen.tap(pin.x, pin.y);
-    // The pin's panel opens in steps: its card is tapped where it rests once open.
+    // The pin's panel opens in steps: its card is tapped where it rests once open. A pin the map
+    // moved from under the finger opens nothing; the next one is tapped (all before the journey).
     const panel = page.locator(`${openPanelSelector} [data-testid="single_property_panel"]`);
     const card = panel.locator('.tyx-preview').first();
+    for (const pin of (await tappablePins(page)).slice(0, 3)) {
+      await page.touchscreen.tap(pin.x, pin.y);
+      if (await card.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) break;
+    }
     await card.waitFor({ state: 'visible' });
     // At rest: the same place five frames running, no animation playing.
     await page.waitForFunction(
