@@ -82,8 +82,9 @@ const openDetails =
     record();
     // The new page's first frame, and the tap's time as the page saw the finger land.
     // Text, not a function: the bench's compiler adds helpers to named functions that the page lacks.
-    // The resource timings start afresh (their buffer, full of the map's by now, drops new ones).
+    // The resource timings start afresh in a buffer with room for all (a full one drops new ones).
     await page.evaluate(`(() => {
+      performance.setResourceTimingBufferSize(100000);
       performance.clearResourceTimings();
       document.addEventListener('touchstart', (event) => { window.tyxBenchTouchedAt = event.timeStamp; }, { capture: true, once: true });
       const look = () => {

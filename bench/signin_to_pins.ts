@@ -44,7 +44,7 @@ const signInToPins =
     // Text, not a function: the bench's compiler adds helpers to named functions that the page lacks.
     // The resource timings start afresh, so their buffer has room for every script after the tap.
     await page.evaluate(
-      "performance.clearResourceTimings(); document.addEventListener('touchstart', (event) => { window.tyxBenchTouchedAt = event.timeStamp; }, { capture: true, once: true })",
+      "performance.setResourceTimingBufferSize(100000); performance.clearResourceTimings(); document.addEventListener('touchstart', (event) => { window.tyxBenchTouchedAt = event.timeStamp; }, { capture: true, once: true })",
     );
     await page.getByTestId('Sign In Button').tap();
     const start: unknown = await page.evaluate(
