@@ -108,9 +108,9 @@ async function main(): Promise<void> {
             ...signinUiPrefetchSteps,
             ...dialogViewPrefetchSteps,
             () => serviceLocator.resolve(ScreensPastSignIn).load(),
-            // One service a slice, each not waiting for the last (their chunks' preload links
-            // together take a long task).
-            ...signInPathServiceLoads().map((load) => () => void load().catch(() => undefined)),
+            // One service a slice, each once the last has loaded: their chunks' preload links and
+            // their code's first run, all at once, take a long task.
+            ...signInPathServiceLoads(),
             () => platform.assets.prefetch?.(),
             () => resultPictures.load().then((module) => module.preloadResultPictures()),
             () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),
