@@ -24,12 +24,7 @@ import { IBiometricsService } from './shared/interfaces/i_biometrics_service';
 import { ICacheService } from './shared/interfaces/i_cache_service';
 import { ISystemMessagesService } from './shared/interfaces/i_system_messages_service';
 import { IDeviceService } from './shared/interfaces/i_device_service';
-import {
-  AppStartupPrefetch,
-  configureServices,
-  signInPathServiceLoads,
-  ScreensPastSignIn,
-} from './shared/utils/di_utils';
+import { configureServices, signInPathServiceLoads, ScreensPastSignIn } from './shared/utils/di_utils';
 import { AppRouter } from './shared/utils/router';
 import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame/frame_context';
@@ -37,7 +32,7 @@ import { showStartupFailure } from './ui/tyx_app/startup_failure';
 import { dialogViewPrefetchSteps } from './ui/components/dialogs/dialog_host';
 import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
-import { browserPrefetchClock } from './ui/tyx_app/startup_prefetch';
+import { browserPrefetchClock, startPrefetch } from './ui/tyx_app/startup_prefetch';
 import { applyDeferredStylesheets } from './ui/tyx_app/deferred_styles';
 import { codeChunk } from './shared/utils/code_chunk';
 
@@ -102,7 +97,7 @@ async function main(): Promise<void> {
     platform = {
       ...platform,
       splashScreen: afterFirstRelease(platform.splashScreen, () =>
-        serviceLocator.resolve(AppStartupPrefetch).start(
+        startPrefetch(
           [
             () => void new Intl.DateTimeFormat('en').format(0),
             ...signinUiPrefetchSteps,

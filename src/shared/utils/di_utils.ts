@@ -108,8 +108,6 @@ import { lazyService, loadedService, type AsyncService } from './lazy_service';
 import { appRoutes } from '@screens/app_routes';
 import { AppRouter } from './router';
 import { serviceLocator, token, type ServiceContainer, type Token } from './service_container';
-import { ICodePrefetch } from '../interfaces/i_code_prefetch';
-import { StartupPrefetch } from '@app/startup_prefetch';
 
 /**
  * Fills the container: the base registrations that other objects look up on their own, then the
@@ -481,9 +479,6 @@ export function registerGeneratedDependencies(
   return container;
 }
 
-/** The start-up prefetch, which the entry starts once the first screen is out (a sign-in hurries it). */
-export const AppStartupPrefetch = token<StartupPrefetch>('AppStartupPrefetch');
-
 /** The registrations of the screens past sign-in, loaded before the first of them (see `registerFeatures`). */
 export const ScreensPastSignIn = token<DeferredRegistrations>('ScreensPastSignIn');
 
@@ -525,9 +520,6 @@ function registerFeatures(container: ServiceContainer): void {
     registrationsCode.load().then((module) => module.registerScreensPastSignIn),
   );
   container.registerInstance(ScreensPastSignIn, screensPastSignIn);
-  const startupPrefetch = new StartupPrefetch();
-  container.registerInstance(AppStartupPrefetch, startupPrefetch);
-  container.registerInstance(ICodePrefetch, startupPrefetch);
   loadBeforeScreensPastSignIn(() => screensPastSignIn.load());
   fetchScreensOnlyWhen(() => container.resolve(IDeviceService).isConnectedToInternet());
 }

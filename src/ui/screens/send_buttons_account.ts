@@ -21,7 +21,6 @@ import { SelfServiceProps } from './account/self_service/self_service_props';
 import { SelfServiceViewModel } from './account/self_service/self_service_view_model';
 import { SigninScreenBuilders } from './account/signin/signin_builders';
 import { SigninViewModel } from './account/signin/signin_view_model';
-import { ICodePrefetch } from '@shared/interfaces/i_code_prefetch';
 import { SignUpViewModel } from './account/sign_up/sign_up_view_model';
 import { AccountSettingsViewModel } from './settings/account_settings/account_settings_view_model';
 
@@ -63,7 +62,6 @@ export const ACCOUNT_SEND_BUTTONS: readonly SendButton[] = [
         fake(IAuthService, { authenticate: () => requests.hold() }),
         fake(IStorageService, { get: async () => undefined }),
         fake(SigninScreenBuilders, { loadingScreen: () => () => 'loading cover' }),
-        fake(ICodePrefetch, { hurry: () => undefined }),
       ]);
       viewModel.emailController.text = 'member@tyx.test';
       viewModel.passwordController.text = 'secret';

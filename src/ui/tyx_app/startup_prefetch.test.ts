@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  INPUT_QUIET_MS,
-  PREFETCH_START_MS,
-  StartupPrefetch,
-  startPrefetch,
-  type PrefetchClock,
-} from './startup_prefetch';
+import { INPUT_QUIET_MS, PREFETCH_START_MS, startPrefetch, type PrefetchClock } from './startup_prefetch';
 
 /** A clock the test moves by hand: idle callbacks run when `idle()` is called. */
 function fakeClock() {
@@ -100,45 +94,5 @@ describe('startPrefetch', () => {
     await fake.advance(PREFETCH_START_MS);
     for (let slice = 0; slice < 3; slice++) await fake.idle();
     expect(ran).toEqual(['throws', 'rejects', 'last']);
-  });
-
-  it('a hurry runs every step not yet run, one task each, without waiting for idle time, quiet or a load', async () => {
-    const fake = fakeClock();
-    const ran: string[] = [];
-    const never = () => new Promise<void>(() => undefined);
-    const run = startPrefetch(
-      [() => (ran.push('dialogs'), never()), () => (ran.push('screens'), never()), () => void ran.push('map')],
-      fake.clock,
-    );
-    fake.input();
-    await fake.idle();
-    await fake.advance(INPUT_QUIET_MS);
-    await fake.idle();
-    expect(ran).toEqual(['dialogs']);
-    // The next step waits for idle time when the member taps Sign In.
-    fake.input();
-    run.hurry();
-    expect(ran).toEqual(['dialogs', 'screens']);
-    await fake.advance(0);
-    expect(ran).toEqual(['dialogs', 'screens', 'map']);
-    expect(fake.listeners.size).toBe(0);
-    // What was waiting runs nothing a second time.
-    await fake.advance(INPUT_QUIET_MS);
-    await fake.idle();
-    run.hurry();
-    await fake.advance(0);
-    expect(ran).toEqual(['dialogs', 'screens', 'map']);
-  });
-
-  it('the app\'s prefetch is hurried only once it has started: before, the screens load their own code', async () => {
-    const fake = fakeClock();
-    const ran: string[] = [];
-    const prefetch = new StartupPrefetch();
-    prefetch.hurry();
-    prefetch.start([() => void ran.push('screens')], fake.clock);
-    await fake.idle();
-    expect(ran).toEqual([]);
-    prefetch.hurry();
-    expect(ran).toEqual(['screens']);
   });
 });

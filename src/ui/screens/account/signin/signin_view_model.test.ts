@@ -134,7 +134,6 @@ function setup(
   const splash = new RecordingSplashScreen();
   const biometrics = new FakeBiometrics();
   const panels: SelfServiceProps[] = [];
-  const codePrefetch = { hurries: 0, hurry: () => void codePrefetch.hurries++ };
   const vm = new SigninViewModel(
     services,
     biometrics,
@@ -161,7 +160,6 @@ function setup(
     },
     redirects,
     redirects,
-    codePrefetch,
   );
   vm.props = screenPropsOf(new SigninView({ shouldAutoSignin: options.shouldAutoSignin }).args);
   vm.context = { mounted: true };
@@ -173,7 +171,6 @@ function setup(
   };
   return {
     vm,
-    codePrefetch,
     screen,
     dialogs,
     router,
@@ -248,15 +245,15 @@ describe('signing in with the form', () => {
     expect(screen.contents).toEqual([]);
   });
 
-  it('sends the token request before the cover is up, the code past sign-in asked for beside it; a failure that comes first still closes it', async () => {
-    const { vm, screen, signIns, device, alerts, codePrefetch } = setup({ answers: [new Error('offline')] });
+  it('sends the token request before the cover is up; a failure that comes first still closes it', async () => {
+    const { vm, screen, signIns, device, alerts } = setup({ answers: [new Error('offline')] });
     let versionRead = () => {};
     const version = device.version.bind(device);
     device.version = () => new Promise((resolve) => (versionRead = () => void version().then(resolve)));
     [vm.emailController.text, vm.passwordController.text] = ['ann@x.test', 'pw'];
     const running = vm.onSignInPressed();
     await settle();
-    expect([signIns, screen.contents, codePrefetch.hurries]).toEqual([[['ann@x.test', 'pw']], [], 1]);
+    expect([signIns, screen.contents]).toEqual([[['ann@x.test', 'pw']], []]);
     versionRead();
     await running;
     expect([screen.contents, alerts]).toEqual([[], ["We couldn't sign you in. Please try again."]]);

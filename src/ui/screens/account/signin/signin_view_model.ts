@@ -17,7 +17,6 @@ import { IDeepLinkService } from '@shared/interfaces/i_deep_link_service';
 import type { CustomDialogHandle } from '@shared/interfaces/i_dialog_coordinator';
 import type { CustomDialogContent } from '@shared/services/dialog_presenter';
 import { IMaintenanceRedirect } from '@shared/interfaces/i_maintenance_redirect';
-import { ICodePrefetch } from '@shared/interfaces/i_code_prefetch';
 import { ISigninRedirect } from '@shared/interfaces/i_signin_redirect';
 import { IStorageService } from '@shared/interfaces/i_storage_service';
 import { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';
@@ -64,7 +63,6 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     SelfServicePanelBuilder,
     IMaintenanceRedirect,
     ISigninRedirect,
-    ICodePrefetch,
   ] as const satisfies InjectOf<typeof SigninViewModel>;
   model = new SigninModel();
   biometricsEnabled = false;
@@ -108,7 +106,6 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     private readonly selfServicePanel: SelfServicePanelBuilder,
     private readonly maintenance: Pick<IMaintenanceRedirect, 'isMaintenanceShown'>,
     private readonly signinRedirect: Pick<ISigninRedirect, 'takeSessionEndedNotice'>,
-    private readonly codePrefetch: ICodePrefetch,
   ) {
     super(services);
     this.screenName = 'Sign in';
@@ -423,8 +420,6 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
       (response) => ({ response }),
       (error: unknown) => ({ error }),
     );
-    // The home screen's code comes beside the sign-in's requests, however soon the tap came.
-    this.codePrefetch.hurry();
     const version = await this.deviceService.version();
     const environment = await this.getCurrentEnvironment();
     if (this.context.mounted) {
