@@ -1,5 +1,4 @@
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
-import { performance } from 'node:perf_hooks';
 import { build, preview } from 'vite';
 import { startSandbox } from '../sandbox/main';
 import { freePort } from './free_port';
@@ -8,8 +7,10 @@ import { spread } from './stats';
 /**
  * A member's journey through the app (the e2e build) against a sandbox of its own: the time from
  * the journey's start to what the member waits for, and the API calls made in that time, beside
- * the same calls replayed by `fetch` from Node one after another (network and server time alone).
- * Each journey's replay follows it at once, so the ratio is paired per round.
+ * the same calls replayed one after another by `fetch` from a page of the app's origin in a fresh
+ * browser (network and server time alone, with the browser's CORS preflights, which a replay from
+ * Node leaves out). Each journey's replay follows it at once, so the ratio is paired per round;
+ * the variants of a bench take turns within each round.
  */
 
 export interface RecordedCall {
@@ -25,8 +26,13 @@ export interface JourneyPorts {
   readonly app: number;
 }
 
-export interface JourneyRun {
+/** What a journey measured: its time, and figures of its own (ms) keyed by name. */
+export interface JourneyOutcome {
   readonly ms: number;
+  readonly figures?: Readonly<Record<string, number>>;
+}
+
+interface JourneyRun extends Required<JourneyOutcome> {
   readonly calls: readonly RecordedCall[];
 }
 
@@ -35,7 +41,24 @@ export type Journey = (
   page: Page,
   ports: JourneyPorts,
   record: () => () => RecordedCall[],
-) => Promise<number>;
+) => Promise<number | JourneyOutcome>;
+
+export interface JourneyVariant {
+  readonly label: string;
+  readonly journey: Journey;
+  /** The recorded calls whose replay is the floor; all of them unless given. */
+  readonly replayed?: (calls: readonly RecordedCall[]) => readonly RecordedCall[];
+}
+
+/** One variant's samples, one a round. */
+export interface VariantSamples {
+  readonly label: string;
+  readonly apps: number[];
+  readonly replays: number[];
+  readonly ratios: number[];
+  readonly figures: Record<string, number[]>;
+  calls: readonly RecordedCall[];
+}
 
 /** The page's clock at the first frame in which `shown` holds (polled every frame, 30 s at most). */
 export async function frameWhen(page: Page, shown: () => boolean): Promise<number> {
@@ -68,28 +91,84 @@ function recorder(page: Page, ports: JourneyPorts): () => () => RecordedCall[] {
   };
 }
 
-/** The same requests sent from Node, one after another. */
-export async function replay(calls: readonly RecordedCall[]): Promise<number> {
-  const start = performance.now();
-  for (const call of calls) {
-    const headers = Object.fromEntries(
-      Object.entries(call.headers).filter(([name]) => !name.startsWith(':')),
-    );
-    const answer = await fetch(call.url, { method: call.method, headers, body: call.body ?? undefined });
-    await answer.arrayBuffer();
-  }
-  return performance.now() - start;
+// Headers a page's fetch may not set: the browser sets them itself.
+const BROWSER_HEADERS = new Set([
+  'accept-charset',
+  'accept-encoding',
+  'connection',
+  'content-length',
+  'cookie',
+  'date',
+  'dnt',
+  'expect',
+  'host',
+  'keep-alive',
+  'origin',
+  'referer',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+  'user-agent',
+  'via',
+]);
+
+function sendableHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => {
+      const lower = name.toLowerCase();
+      return (
+        !lower.startsWith(':') &&
+        !lower.startsWith('sec-') &&
+        !lower.startsWith('proxy-') &&
+        !lower.startsWith('access-control-request-') &&
+        !BROWSER_HEADERS.has(lower)
+      );
+    }),
+  );
+}
+
+// A page of the app's origin that runs no script of the app: its icon. A page the automation
+// made up would count as outside the loopback, whose addresses the browser then keeps it from.
+const REPLAY_PAGE = '/favicon.svg';
+
+/**
+ * The same requests sent one after another by `fetch` from a blank page of the app's origin in a
+ * fresh browser: a cross-origin request that needs a preflight gets one, as the app's own did.
+ */
+export async function replay(
+  executablePath: string,
+  ports: JourneyPorts,
+  calls: readonly RecordedCall[],
+): Promise<number> {
+  return withPhonePage(executablePath, async (page) => {
+    await page.goto(`http://localhost:${ports.app}${REPLAY_PAGE}`);
+    const requests = calls.map((call) => ({ ...call, headers: sendableHeaders(call.headers) }));
+    return page.evaluate(async (sent) => {
+      const start = performance.now();
+      for (const request of sent) {
+        const answer = await fetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body ?? undefined,
+        });
+        await answer.arrayBuffer();
+      }
+      return performance.now() - start;
+    }, requests);
+  });
 }
 
 function once(executablePath: string, ports: JourneyPorts, journey: Journey): Promise<JourneyRun> {
   return withPhonePage(executablePath, async (page) => {
     let stop: () => RecordedCall[] = () => [];
     const start = recorder(page, ports);
-    const ms = await journey(page, ports, () => {
+    const outcome = await journey(page, ports, () => {
       stop = start();
       return stop;
     });
-    return { ms, calls: stop() };
+    const { ms, figures = {} } = typeof outcome === 'number' ? { ms: outcome } : outcome;
+    return { ms, figures, calls: stop() };
   });
 }
 
@@ -136,39 +215,56 @@ export async function withPhonePage<T>(executablePath: string, use: (page: Page)
   }
 }
 
-/** Builds and serves the e2e build on a sandbox of its own and runs the journey `runs` times. */
-export async function runJourneyBench(
+
+/**
+ * Builds and serves the e2e build on a sandbox of its own and runs each variant `runs` times,
+ * the variants taking turns within each round, each journey followed by its replay.
+ */
+export async function runJourneys(
   executablePath: string,
   outDir: string,
-  title: string,
   runs: number,
-  journey: Journey,
-): Promise<string[]> {
+  variants: readonly JourneyVariant[],
+): Promise<VariantSamples[]> {
   const { ports, close } = await serveE2eApp(outDir);
   try {
-    const apps: number[] = [];
-    const replays: number[] = [];
-    const ratios: number[] = [];
-    let last: readonly RecordedCall[] = [];
+    const samples: VariantSamples[] = variants.map(({ label }) => ({
+      label,
+      apps: [],
+      replays: [],
+      ratios: [],
+      figures: {},
+      calls: [],
+    }));
     for (let run = 0; run < runs; run++) {
-      const result = await once(executablePath, ports, journey);
-      const replayed = await replay(result.calls);
-      apps.push(result.ms);
-      replays.push(replayed);
-      ratios.push(result.ms / replayed);
-      last = result.calls;
+      for (const [index, variant] of variants.entries()) {
+        const result = await once(executablePath, ports, variant.journey);
+        const replayed = await replay(executablePath, ports, variant.replayed?.(result.calls) ?? result.calls);
+        const into = samples[index]!;
+        into.apps.push(result.ms);
+        into.replays.push(replayed);
+        into.ratios.push(result.ms / replayed);
+        for (const [name, value] of Object.entries(result.figures)) (into.figures[name] ??= []).push(value);
+        into.calls = result.calls;
+      }
     }
-    const paths = last.map(
-      (call) => `${call.method} ${new URL(call.url).pathname.replace(/^\/[^/]+\/v6/, '')}`,
-    );
-    return [
-      `${title} (median (p25–p75) of ${runs} rounds):`,
-      `  app:              ${spread(apps)} ms, ${last.length} requests`,
-      `  bare round trips: ${spread(replays)} ms for the same requests in sequence`,
-      `  ratio:            ${spread(ratios, 2)}`,
-      ...paths.map((path) => `    ${path}`),
-    ];
+    return samples;
   } finally {
     await close();
   }
+}
+
+/** The requests' paths, one a line, without the environment's prefix. */
+export function callLines(calls: readonly RecordedCall[]): string[] {
+  return calls.map((call) => `    ${call.method} ${new URL(call.url).pathname.replace(/^\/[^/]+\/v6/, '')}`);
+}
+
+/** One variant's time, the replay of its requests and their ratio. */
+export function journeyLines(title: string, samples: VariantSamples, runs: number): string[] {
+  return [
+    `${title} (median (p25–p75) of ${runs} rounds):`,
+    `  app:              ${spread(samples.apps)} ms, ${samples.calls.length} requests`,
+    `  bare round trips: ${spread(samples.replays)} ms for the same requests in sequence, from the browser`,
+    `  ratio:            ${spread(samples.ratios, 2)}`,
+  ];
 }

@@ -22,10 +22,13 @@ import { runStartupBench } from './startup';
  * (c) reading and writing a 500-row search results page, beside bare JSON;
  * (d) map markers added and painted, beside bare Leaflet, and a camera stop's longest tasks
  *     (bench/map_markers.ts);
- * (e) the Sign In tap to the home map's pins painted, beside the bare round trips of its requests;
- * (f) opening a property's details until its basic facts are on screen with the push done, and
- *     until their first frame in the entering page, mid-push, beside the bare round trips of the
- *     same requests;
+ * (e) the Sign In tap, 0.5 s, 2 s and 3 s after the form shows, to the home map's pins painted,
+ *     beside the bare round trips of its requests sent from the browser; the sign-in screen's long
+ *     tasks at 4x CPU;
+ * (f) a result card's tap to the property's basic facts on screen with the push done, and to
+ *     their first frame in the entering page, mid-push, beside the bare round trips of the same
+ *     requests (of the basic facts' one request) sent from the browser; when the first details
+ *     request left;
  * (g) one search round trip against the sandbox's market, decoded and turned into markers,
  *     beside the bare round trips;
  * (h) frames dropped by a pinch zoom and a pan of the home map with its pins, beside the app's

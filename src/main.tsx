@@ -16,7 +16,7 @@ import { Capacitor } from '@capacitor/core';
 import { createDevicePlatformLayers, withDeviceFacilities } from './platform/device_platform_layers';
 import { keepNativeViewport } from './platform/native_viewport';
 import { afterFirstRelease } from './platform/splash_screen';
-import { prefetchSigninUi } from './ui/screens/account/signin/signin_ui_registrations';
+import { signinUiPrefetchSteps } from './ui/screens/account/signin/signin_ui_registrations';
 import { buildSettings } from './shared/constants/build_settings';
 import { IAnalyticsService } from './shared/interfaces/i_analytics_service';
 import { IApiService } from './shared/interfaces/i_api_service';
@@ -24,12 +24,12 @@ import { IBiometricsService } from './shared/interfaces/i_biometrics_service';
 import { ICacheService } from './shared/interfaces/i_cache_service';
 import { ISystemMessagesService } from './shared/interfaces/i_system_messages_service';
 import { IDeviceService } from './shared/interfaces/i_device_service';
-import { configureServices, prefetchSignInPathServices, ScreensPastSignIn } from './shared/utils/di_utils';
+import { configureServices, signInPathServiceLoads, ScreensPastSignIn } from './shared/utils/di_utils';
 import { AppRouter } from './shared/utils/router';
 import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame/frame_context';
 import { showStartupFailure } from './ui/tyx_app/startup_failure';
-import { prefetchDialogViews } from './ui/components/dialogs/dialog_host';
+import { dialogViewPrefetchSteps } from './ui/components/dialogs/dialog_host';
 import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
 import { browserPrefetchClock, startPrefetch } from './ui/tyx_app/startup_prefetch';
@@ -100,10 +100,12 @@ async function main(): Promise<void> {
         startPrefetch(
           [
             () => void new Intl.DateTimeFormat('en').format(0),
-            () => prefetchSigninUi(),
-            () => prefetchDialogViews(),
+            ...signinUiPrefetchSteps,
+            ...dialogViewPrefetchSteps,
             () => serviceLocator.resolve(ScreensPastSignIn).load(),
-            () => prefetchSignInPathServices(),
+            // One service a slice, each once the last has loaded: their chunks' preload links and
+            // their code's first run, all at once, take a long task.
+            ...signInPathServiceLoads(),
             () => platform.assets.prefetch?.(),
             () => resultPictures.load().then((module) => module.preloadResultPictures()),
             () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),

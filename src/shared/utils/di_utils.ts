@@ -483,21 +483,27 @@ export function registerGeneratedDependencies(
 export const ScreensPastSignIn = token<DeferredRegistrations>('ScreensPastSignIn');
 
 /**
- * Loads ahead the services whose code loads on first call and that the way from the Sign In tap
- * to the home map's pins calls, and the map's own code, so no step of it waits for a chunk.
+ * The loads, one each, of the services whose code loads on first call and that the way from the
+ * Sign In tap to the home map's pins calls, and of the map's own code: loaded ahead, no step of it
+ * waits for a chunk.
  */
+export function signInPathServiceLoads(container: ServiceContainer = serviceLocator): (() => Promise<unknown>)[] {
+  const load = (service: Token<object>) => () => loadedService(container.resolve(service));
+  return [
+    load(IUsersService),
+    load(ISettingsService),
+    load(IUsageService),
+    load(IPlacesService),
+    load(IRecentService),
+    load(IPropertySearchesService),
+    load(ILocationService),
+    async () => container.resolve(IMapFactory).preload?.(),
+  ];
+}
+
+/** Loads ahead, all at once, the services and code of the way to the home map's pins. */
 export function prefetchSignInPathServices(container: ServiceContainer = serviceLocator): Promise<unknown> {
-  const load = (service: object) => loadedService(service);
-  return Promise.allSettled([
-    load(container.resolve(IUsersService)),
-    load(container.resolve(ISettingsService)),
-    load(container.resolve(IUsageService)),
-    load(container.resolve(IPlacesService)),
-    load(container.resolve(IRecentService)),
-    load(container.resolve(IPropertySearchesService)),
-    load(container.resolve(ILocationService)),
-    container.resolve(IMapFactory).preload?.(),
-  ]);
+  return Promise.allSettled(signInPathServiceLoads(container).map((load) => load()));
 }
 
 /**

@@ -21,16 +21,17 @@ const dialogContents = codeChunk(() => import('./dialog_contents'));
 
 /**
  * Loads ahead the dialog views that are chunks of their own, and the dialogs' pictures; called once
- * the first screen is out.
+ * the first screen is out, one load a step.
  */
-export function prefetchDialogViews(): void {
-  prefetchModal();
-  void preloadDialogPictures();
-  dialogContents.load().then(
-    () => webViewSheetCode.prefetch(),
-    () => undefined,
-  );
-}
+export const dialogViewPrefetchSteps: readonly (() => void)[] = [
+  () => prefetchModal(),
+  () => void preloadDialogPictures(),
+  () =>
+    void dialogContents.load().then(
+      () => webViewSheetCode.prefetch(),
+      () => undefined,
+    ),
+];
 
 /** Above the page stack and the overlays' own back handling, below nothing. */
 const DIALOG_BACK_BUTTON_PRIORITY = 150;

@@ -17,11 +17,14 @@ const selfServicePanel = codeChunk(() => import('../self_service/self_service_vi
 // first thing once the first screen is out, and each waits for its view before it opens.
 const signinDialogViews = codeChunk(() => import('./signin_dialog_views'));
 
-/** Loads ahead what the sign-in screen may open later; called once the first screen is out. */
-export function prefetchSigninUi(): void {
-  signinDialogViews.prefetch();
-  selfServicePanel.prefetch();
-}
+/**
+ * Loads ahead what the sign-in screen may open later, its dialogs first; called once the first
+ * screen is out, one load a step.
+ */
+export const signinUiPrefetchSteps: readonly (() => void)[] = [
+  () => signinDialogViews.prefetch(),
+  () => selfServicePanel.prefetch(),
+];
 
 /** The views the sign-in flow's view models and services show through the dialog coordinator, the recovery panel included. */
 export function registerSigninUi(container: ServiceContainer): void {

@@ -24,7 +24,7 @@ import {
   INACCESSIBLE_LISTING_MESSAGE,
   UNKNOWN_PROPERTY_MESSAGE,
 } from './property_details_view_model';
-import { FULL_KEY, FakeServer, closeRefusal, setUp } from './property_details_view_model_test_harness';
+import { FULL_KEY, FakeServer, build, closeRefusal, setUp } from './property_details_view_model_test_harness';
 
 describe('PropertyDetailViewModel: opening', () => {
   it('with only the id asks for the key, then the search row, then the basic facts and counts', async () => {
@@ -51,6 +51,15 @@ describe('PropertyDetailViewModel: opening', () => {
     expect(server.journal[0]).toBe('details {"sections":[1,27]} residential');
     expect(server.journal.filter((line) => line.startsWith('key') || line.startsWith('row'))).toEqual([]);
     expect(viewModel.model.property).toBe(row);
+  });
+
+  it('asks for the basic facts while the screen view still waits for an event being handed over', async () => {
+    const screen = build({ mode: PropertyMode.commercial, props: FULL_KEY });
+    // The screen view is held back as long as an event is in flight; the first load is not.
+    screen.analytics.logScreen = () => new Promise<void>(() => undefined);
+    await screen.start();
+    expect(screen.server.detailsCalls[0]).toBe('details {"sections":[1,27]} commercial');
+    expect(screen.viewModel.model.isLoaded).toBe(true);
   });
 
   it('an unknown id shows "No Data Found" and goes home, asking for nothing more', async () => {

@@ -16,6 +16,7 @@ import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_s
 import { PropertyDetailsSection as S } from '@shared/sdk/enums/property_details_section';
 import { PropertyFindStatus } from '@shared/sdk/enums/property_find_status';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { afterZeroDelay } from '@shared/utils/zero_delay';
 import { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
 import { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
@@ -96,6 +97,8 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
   readonly ai: PropertyDetailsAiActions;
   readonly media: PropertyDetailsMediaShortcuts;
   private baseStart: Promise<void> = Promise.resolve();
+  /** The member's stored mode, read at the start beside the frame's own start. */
+  private memberMode: Promise<PropertyMode> | undefined;
   private isStarted = false;
   private fetchedSearchResult: PropertySearchDetailOutputModel | undefined;
   protected readonly savePropertyServices: SavePropertyServices;
@@ -151,6 +154,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     this.model = new PropertyDetailsModel(this.props.propertyId);
     // Not awaited: the steps below run while the frame reads the member's mode.
     this.baseStart = super.init();
+    this.memberMode = this.userSettingsService.propertyMode();
     void this.analyticsService.logEvent('property_details_views');
     this.model.showReportsButton = this.props.reportMode;
     await this.startWithKey();
@@ -172,7 +176,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     this.registerEventHandler(GeneratePropertyMessageEvent, (event) =>
       this.ai.handleGeneratePropertyMessageEvent(event),
     );
-    setTimeout(() => void this.initLoadData(), 0);
+    afterZeroDelay(() => void this.initLoadData());
     void this.getInAppMessages();
   }
 
@@ -245,8 +249,10 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
 
   /** The first load: mode, configuration, search row, section order, basic facts, token. */
   async initLoadData(options: { readonly pullToRefresh?: boolean } = {}): Promise<void> {
-    // The mode check compares with the member's mode, which the frame's start reads.
-    await this.baseStart;
+    // The mode check compares with the member's mode: read on its own, since the frame's start
+    // logs the screen first, and a screen log waits while an event (the tap's) is handed over.
+    const memberMode = await (this.memberMode ?? this.baseStart.then(() => this.propertyMode));
+    if (!this.isInitialized) this.propertyMode = memberMode;
     // A page already left (an inaccessible listing goes back at once) loads nothing.
     if (!this.isShown) return;
     await this._checkPropertyMode();
@@ -298,6 +304,9 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
   private async _checkPropertyMode(): Promise<void> {
     const own = this.props.propertyModeOfProperty;
     if (own === undefined || own === this.propertyMode) return;
+    // The frame's start sets the mode it read: the switch comes after it.
+    await this.baseStart;
+    if (own === this.propertyMode) return;
     const residential = own === PropertyMode.residential;
     const title = residential ? 'Residential' : 'Commercial';
     const mode = title.toLowerCase();
