@@ -176,7 +176,10 @@ test('a subject fact saved with Apply shows on the comps page at once, and the c
   const editor = visiblePage(page).getByTestId('ai_cma_edit_subject');
   await expect(editor).toBeVisible();
   await waitForPageSettled(page);
-  await editor.getByTestId('Bedrooms Input').getByRole('textbox').fill(String(savedBeds));
+  // The member taps the field (which waits for the loading dialog over it to go), then types.
+  const beds = editor.getByTestId('Bedrooms Input').getByRole('textbox');
+  await beds.click();
+  await beds.fill(String(savedBeds));
   await page.getByTestId('keyboard_done_bar').getByRole('button', { name: 'Done' }).click();
   const searchesBefore = compSearches.length;
   const rowsBefore = subjectRows.length;
