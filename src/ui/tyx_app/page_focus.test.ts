@@ -81,7 +81,12 @@ describe('PageFocus', () => {
     expect(document.activeElement).toBe(byId('list').querySelector('ion-title'));
   });
 
-  it('gives the heading of a page pushed under an open dialog the focus once the dialog is gone', async () => {
+  // A page pushed under an open dialog: once the dialog is gone, its heading takes the focus, unless
+  // the member is already in one of the page's fields (the dialog handed the focus back there).
+  it.each([
+    ['the heading, with the focus left off the page', undefined, '12 Oak St'],
+    ["the member's field on the page", 'more', 'More'],
+  ])('gives the focus to %s once the dialog over a pushed page is gone', async (_, focused, expected) => {
     const { byId, push } = setUp();
     // An open modal keeps the focus inside itself, as the dialogs' overlay does.
     document.body.insertAdjacentHTML('beforeend', '<ion-modal id="dialog"><button id="wait">Wait</button></ion-modal>');
@@ -95,9 +100,10 @@ describe('PageFocus', () => {
       push();
       expect(document.activeElement).toBe(byId('wait'));
       byId('dialog').remove();
+      if (focused !== undefined) byId(focused).focus();
       document.dispatchEvent(new Event('ionModalDidDismiss'));
       await settled();
-      expect(document.activeElement?.textContent).toBe('12 Oak St');
+      expect(document.activeElement?.textContent).toBe(expected);
     } finally {
       document.removeEventListener('focusin', trap);
     }
@@ -106,27 +112,6 @@ describe('PageFocus', () => {
   it('leaves the focus alone when a dialog closes over a page that took its focus', async () => {
     const { byId, push } = setUp();
     push();
-    byId('more').focus();
-    document.dispatchEvent(new Event('ionModalDidDismiss'));
-    await settled();
-    expect(document.activeElement).toBe(byId('more'));
-  });
-
-  it('keeps a field of the new page the member went to while a dialog came and went over it', async () => {
-    const { byId, push } = setUp();
-    document.body.insertAdjacentHTML('beforeend', '<ion-modal id="dialog"><button id="wait">Wait</button></ion-modal>');
-    const trap = (event: FocusEvent) => {
-      const dialog = document.getElementById('dialog');
-      if (dialog && event.target instanceof Node && !dialog.contains(event.target)) byId('wait').focus();
-    };
-    document.addEventListener('focusin', trap);
-    byId('wait').focus();
-    push();
-    expect(document.activeElement).toBe(byId('wait'));
-    byId('dialog').remove();
-    document.removeEventListener('focusin', trap);
-    // The member is in one of the page's fields (the dialog handed the focus back there) when the
-    // dialog's dismissal is told.
     byId('more').focus();
     document.dispatchEvent(new Event('ionModalDidDismiss'));
     await settled();
