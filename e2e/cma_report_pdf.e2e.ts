@@ -17,6 +17,9 @@ const customize = (page: Page) => visiblePage(page).getByTestId('report_customiz
 const section = (page: Page, name: string) => customize(page).getByTestId(`reorder_row_${name}`);
 
 /** "View Report" on the delivery screen: the PDF the browser opens, read as text lines. */
+/** The comps list's lines, "1. <street>: $<price> - <notes>" (the grid and the details name them too). */
+const compNoteLines = (lines: readonly string[]) => lines.filter((line) => /^\d\. [^·]*: \$[\d,]+( - .*)?$/.test(line));
+
 async function viewedPdf(page: Page): Promise<string[]> {
   const opened = page.context().waitForEvent('page');
   await deliveryScreen(page).getByRole('button', { name: 'View Report' }).click();
@@ -68,7 +71,7 @@ test('a CMA built through the wizard: its PDF names the subject, the comps in or
   await toDelivery(page);
   const first = await viewedPdf(page);
   expect(first.slice(0, 2)).toEqual(['CMA', '418 Juniper Terrace, Fernhollow, OR 97520']);
-  const comps = first.filter((line) => /^\d\. /.test(line));
+  const comps = compNoteLines(first);
   expect(comps).toHaveLength(3);
   expect(comps[0]).toMatch(/ - Same street, newer kitchen\.$/);
   expect(comps[1]).toMatch(/ - Corner lot, new roof\.$/);
@@ -93,5 +96,5 @@ test('a CMA built through the wizard: its PDF names the subject, the comps in or
   const next = await viewedPdf(page);
   expect(next).not.toContain('Map');
   expect(next).toContain('Price');
-  expect(next.filter((line) => /^\d\. /.test(line))).toEqual(comps);
+  expect(compNoteLines(next)).toEqual(comps);
 });

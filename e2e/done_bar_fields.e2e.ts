@@ -36,7 +36,7 @@ async function openSellerAiCma(page: Page, propertyId: number, hasSaved = false)
 
 /** A field to focus: the last that a screen reader calls `name`, else the form's last. */
 interface Field {
-  readonly name?: string;
+  readonly name?: string | RegExp;
   /** Whether it has the "Done" bar; a field without it only needs to stay above the footer. */
   readonly bar: boolean;
 }
@@ -154,7 +154,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'filter editor',
     // The range boxes have the bar; the keyword field, the last, has none.
-    fields: [{ name: 'No Max', bar: true }, { bar: false }],
+    fields: [{ name: / maximum$/, bar: true }, { bar: false }],
     open: async (page) => {
       await signedIn(page);
       await visiblePage(page).getByTestId('search_results_view').getByTestId('filters_button').click();
@@ -231,7 +231,7 @@ for (const screen of SCREENS) {
       await field.tap();
       await expect(field).toBeFocused();
       await expect.poll(() => placementFaults(page, wanted.bar)).toEqual([]);
-      const state = `${screen.name} ${wanted.name ?? 'last field'} focused`;
+      const state = `${screen.name} ${wanted.name?.toString() ?? 'last field'} focused`;
       await screenshotSettled(page, `done-bar-${screen.name.replace(/\W+/g, '-')}-${index}`);
       await expectAccessible(page, state);
     }
