@@ -107,10 +107,11 @@ test('the activation link opens the password page pre-filled; the whole flow sig
   await expect(view.getByTestId('back_icon')).toHaveCount(0);
   await shot(page, 'account-created');
 
+  // "Update Profile" leads home with the profile settings opened over it.
   await view.getByTestId('Update Profile Button').click();
   await expect
     .poll(() => page.evaluate(() => window.tyxE2eNavigation!.stack()))
-    .toEqual(['SigninView', 'HomeView']);
+    .toEqual(['SigninView', 'HomeView', 'ProfileView']);
   const profile = await page.evaluate(() => window.tyxE2eSession!.stored('user_profile'));
   expect(profile).toContain('"firstName":"Nova"');
   expect(profile).toContain('"agentId":"NV1001"');
