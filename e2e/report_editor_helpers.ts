@@ -16,9 +16,9 @@ export async function tapReportEdit(page: Page, name: string): Promise<void> {
   const reports = visiblePage(page).getByTestId('reports_view');
   const card = reports.getByTestId('report_card').filter({ hasText: name });
   await expect(card).toBeVisible();
-  // Each page of the list shows its progress dialog, in full even when the page came first: it
-  // comes up over the rows after they show, and a tap sent as it comes lands on it. The list's
-  // last page has been asked for by the time the first one's dialog has gone.
+  // A page's progress dialog that had started to open when its page came finishes opening over
+  // the rows, and a tap sent as it comes lands on it. The list's last page has been asked for by
+  // the time the first one's dialog has gone.
   await expect(reports.getByTestId('reports_list_loading')).toHaveCount(0);
   await expect(page.locator('ion-modal.tyx-dialog-modal--progress')).toHaveCount(0);
   await card.getByTestId('report_actions_toggle').click();

@@ -161,6 +161,34 @@ describe('DialogHost', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
+  it('never shows a progress dialog closed before it was drawn; one closed while opening still goes', async () => {
+    const coordinator = mountHost();
+    // A request answered before the dialog's modal was drawn: nothing comes up afterwards over
+    // what the member has moved on to.
+    let quick: Promise<void> = Promise.resolve();
+    act(() => {
+      const handle = coordinator.openProgressDialog(live, true, 'Loading Data', undefined);
+      quick = handle.closed;
+      handle.close();
+    });
+    await quick;
+    act(() => void coordinator.showMessageDialog(live, 'Title', 'Message', 'OK'));
+    await findDialog('message_dialog');
+    expect(document.querySelector('ion-modal.tyx-dialog-modal--progress')).toBeNull();
+    expect(screen.queryByTestId('progress_dialog')).toBeNull();
+    act(() => void coordinator.closeTopDialog());
+    await waitFor(() => expect(screen.queryByTestId('message_dialog')).toBeNull());
+
+    // Drawn and still opening when closed: it finishes opening, then goes.
+    let slow: { close: () => void } = { close: () => {} };
+    act(() => {
+      slow = coordinator.openProgressDialog(live, true, 'Saving', undefined);
+    });
+    expect(document.querySelector('ion-modal.tyx-dialog-modal--progress')).not.toBeNull();
+    act(() => slow.close());
+    await waitFor(() => expect(document.querySelector('ion-modal.tyx-dialog-modal--progress')).toBeNull());
+  });
+
   it('answers a warning dialog by its buttons', async () => {
     const coordinator = mountHost();
     let answer: Promise<MessageDialogResponseModel> = Promise.resolve(

@@ -116,6 +116,8 @@ export function DialogHost() {
   const [focusReturn] = useState(() => new FocusReturn(document));
   const dismissed = useRef<number[]>([]);
   const shownElements = useRef(new Map<number, HTMLElement>());
+  /** The dialogs whose modal element is in the page: from then on a close waits for its opening. */
+  const drawnModals = useRef(new Set<number>());
 
   useEffect(() => focusReturn.track(), [focusReturn]);
 
@@ -143,7 +145,15 @@ export function DialogHost() {
             : [...current, { request, open: true, presented: false, closeRequested: false }],
         );
       },
-      closeDialog: (request) =>
+      closeDialog: (request) => {
+        // Closed before its modal was drawn (its views or the modal element still loading, or
+        // opened and closed in one step): it never shows. Shown in full afterwards, it would come
+        // up over what the member has moved on to and take their next tap.
+        if (!drawnModals.current.has(request.id)) {
+          dismissed.current.push(request.id);
+          setDialogs((current) => current.filter((entry) => entry.request.id !== request.id));
+          return;
+        }
         setDialogs((current) =>
           current.map((entry) => {
             if (entry.request.id !== request.id) return entry;
@@ -151,7 +161,8 @@ export function DialogHost() {
               ? { ...entry, request, open: false }
               : { ...entry, request, closeRequested: true };
           }),
-        ),
+        );
+      },
     };
     return coordinator.attachPresenter(presenter);
   }, [coordinator, focusReturn]);
@@ -193,6 +204,10 @@ export function DialogHost() {
         : dialogs.map(({ request, open }) => (
             <IonModal
               key={request.id}
+              ref={(element: HTMLIonModalElement | null) => {
+                if (element) drawnModals.current.add(request.id);
+                else drawnModals.current.delete(request.id);
+              }}
               isOpen={open}
               backdropDismiss={request.barrierDismissible}
               // A cover appears and goes at once: sliding, it would show the screen it hides.
