@@ -11,9 +11,12 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     // A test in which React logs an error fails (keys that repeat, say).
-    setupFiles: ['src/testing/react_console_guard.ts'],
+    setupFiles: ['src/testing/react_console_guard.ts', 'src/testing/busy_machine_waits.ts'],
     // View tests mount Ionic in jsdom; on a busy machine one can pass 5 s without anything being wrong.
     testTimeout: 15_000,
+    // A poll waits for something that does come (a chunk's first import, say): on a busy machine
+    // that passes the default second; it gives up only near the test's limit.
+    expect: { poll: { timeout: 10_000 } },
     // Worker threads start faster than the default child processes: each file still runs in a
     // fresh worker of its own, so nothing one file sets up reaches another.
     pool: 'threads',
