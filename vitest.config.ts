@@ -12,8 +12,10 @@ export default defineConfig({
     restoreMocks: true,
     // A test in which React logs an error fails (keys that repeat, say).
     setupFiles: ['src/testing/react_console_guard.ts', 'src/testing/busy_machine_waits.ts'],
-    // View tests mount Ionic in jsdom; on a busy machine one can pass 5 s without anything being wrong.
-    testTimeout: 15_000,
+    // A limit tells a hang from a slow machine: the slowest tests (Ionic mounted in jsdom, the whole
+    // container composed with its chunks imported) take 1–2 s on a quiet machine and over 15 s on
+    // one with three busy processes a core while the suite's own workers run on every core.
+    testTimeout: 30_000,
     // A poll waits for something that does come (a chunk's first import, say): on a busy machine
     // that passes the default second; it gives up only near the test's limit.
     expect: { poll: { timeout: 10_000 } },
