@@ -150,7 +150,11 @@ export function configureServicesManuallyThatAreContainedInBases(
   );
   container.registerInstance(IStorageService, storage);
   // The cache's own device service, not the one registered under IDeviceService.
-  const cacheDevice = new DeviceService(log, platform, deviceDialogs(container));
+  const cacheDevice = new DeviceService(
+    log,
+    platform,
+    deviceDialogs(container),
+  );
   container.registerInstance(ICacheService, new CacheService(log, cacheDevice, storage, platform.assets));
   container.registerInstance(AppRouter, new AppRouter(appRoutes()));
 }
@@ -308,7 +312,12 @@ export function registerGeneratedDependencies(
   );
   container.registerSingleton(
     IDeviceService,
-    () => new DeviceService(log(), platform, deviceDialogs(container)),
+    () =>
+      new DeviceService(
+        log(),
+        platform,
+        deviceDialogs(container),
+      ),
   );
   restOnFirstCall(
     ISavedService,
@@ -377,14 +386,12 @@ export function registerGeneratedDependencies(
   const locationCode = codeChunk(() => import('../services/location_service'));
   container.registerSingleton(ILocationService, (c) =>
     lazyService<ILocationService>(() =>
-      locationCode
-        .load()
-        .then(
-          ({ LocationService }) =>
-            new LocationService(log(), c.resolve(IUserSettingsService), platform.geolocation, () =>
-              c.resolve(IPlacesService),
-            ),
-        ),
+      locationCode.load().then(
+        ({ LocationService }) =>
+          new LocationService(log(), c.resolve(IUserSettingsService), platform.geolocation, () =>
+            c.resolve(IPlacesService),
+          ),
+      ),
     ),
   );
   const redirects = new RouterRedirects(container.resolve(AppRouter), () =>
@@ -413,7 +420,10 @@ export function registerGeneratedDependencies(
   const locationSearchCode = codeChunk(() => import('../services/location_search_service'));
   container.registerSingleton(ILocationSearchService, (c) =>
     lazyService<ILocationSearchService>(() =>
-      Promise.all([locationSearchCode.load(), c.resolve(ScreensPastSignIn).load()]).then(
+      Promise.all([
+        locationSearchCode.load(),
+        c.resolve(ScreensPastSignIn).load(),
+      ]).then(
         ([{ LocationSearchService }]) =>
           new LocationSearchService(log(), {
             locationService: c.resolve(ILocationService),
@@ -477,9 +487,7 @@ export const ScreensPastSignIn = token<DeferredRegistrations>('ScreensPastSignIn
  * Sign In tap to the home map's pins calls, and of the map's own code: loaded ahead, no step of it
  * waits for a chunk.
  */
-export function signInPathServiceLoads(
-  container: ServiceContainer = serviceLocator,
-): (() => Promise<unknown>)[] {
+export function signInPathServiceLoads(container: ServiceContainer = serviceLocator): (() => Promise<unknown>)[] {
   const load = (service: Token<object>) => () => loadedService(container.resolve(service));
   return [
     load(IUsersService),
