@@ -74,7 +74,8 @@ import { SigninView as SigninViewScreen } from './account/signin/signin_view';
  * Each route's arguments are declared in its screen's folder (`x_route.ts`, or
  * `src/shared/utils/core_routes.ts` for the routes the app core opens); here each is bound to its
  * screen. The sign-in path's screens are in the initial chunk, every other one loads with its
- * first page.
+ * first page. A screen past sign-in (but home, which a Sign In waits for) is named here by its
+ * route alone: its view's loader is in `screen_views_past_sign_in.ts`, out of the initial chunk.
  */
 export function appRoutes(): RouteDeclaration[] {
   return [
