@@ -520,7 +520,10 @@ function registerFeatures(container: ServiceContainer): void {
     registrationsCode.load().then((module) => module.registerScreensPastSignIn),
   );
   container.registerInstance(ScreensPastSignIn, screensPastSignIn);
-  loadBeforeScreensPastSignIn(() => screensPastSignIn.load());
+  loadBeforeScreensPastSignIn(
+    () => screensPastSignIn.load(),
+    () => registrationsCode.load().then((module) => module.screenViewsPastSignIn),
+  );
   fetchScreensOnlyWhen(() => container.resolve(IDeviceService).isConnectedToInternet());
 }
 

@@ -60,7 +60,13 @@ import {
 } from '@shared/utils/core_routes';
 import { testOnlyRoutes } from '@testing/test_only_route_list';
 import type { RouteDeclaration } from '@shared/utils/router';
-import { eagerScreen, lazyScreen, lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
+import {
+  eagerScreen,
+  lazyScreen,
+  lazyScreenPastSignIn,
+  screenPastSignIn,
+  screenRoute,
+} from '@frame/screen_route';
 import { SigninView as SigninViewScreen } from './account/signin/signin_view';
 
 /**
@@ -68,7 +74,8 @@ import { SigninView as SigninViewScreen } from './account/signin/signin_view';
  * Each route's arguments are declared in its screen's folder (`x_route.ts`, or
  * `src/shared/utils/core_routes.ts` for the routes the app core opens); here each is bound to its
  * screen. The sign-in path's screens are in the initial chunk, every other one loads with its
- * first page.
+ * first page. A screen past sign-in (but home, which a Sign In waits for) is named here by its
+ * route alone: its view's loader is in `screen_views_past_sign_in.ts`, out of the initial chunk.
  */
 export function appRoutes(): RouteDeclaration[] {
   return [
@@ -84,24 +91,15 @@ export function appRoutes(): RouteDeclaration[] {
       lazyScreen(() => import('./account/maintenance_message/maintenance_message_view')),
       { prefetch: true },
     ),
-    screenRoute(
-      ProfileView,
-      lazyScreenPastSignIn(() => import('./profile/profile/profile_view')),
-    ),
-    screenRoute(
-      AppSettingsView,
-      lazyScreenPastSignIn(() => import('./settings/app_settings/app_settings_view')),
-    ),
-    screenRoute(
-      AccountSettingsView,
-      lazyScreenPastSignIn(() => import('./settings/account_settings/account_settings_view')),
-    ),
+    screenRoute(ProfileView, screenPastSignIn(ProfileView)),
+    screenRoute(AppSettingsView, screenPastSignIn(AppSettingsView)),
+    screenRoute(AccountSettingsView, screenPastSignIn(AccountSettingsView)),
     screenRoute(
       MlsCieSourcesView,
       lazyScreen(() => import('./account/mls_cie_sources/mls_cie_sources_view')),
     ),
-    screenRoute(LegalView, lazyScreenPastSignIn(() => import('./settings/legal/legal_view'))),
-    screenRoute(TestingView, lazyScreenPastSignIn(() => import('./settings/testing/testing_view'))),
+    screenRoute(LegalView, screenPastSignIn(LegalView)),
+    screenRoute(TestingView, screenPastSignIn(TestingView)),
     screenRoute(
       SignUpView,
       lazyScreen(() => import('./account/sign_up/sign_up_view')),
@@ -110,151 +108,55 @@ export function appRoutes(): RouteDeclaration[] {
       ResetPasswordView,
       lazyScreen(() => import('./account/reset_password/reset_password_view')),
     ),
-    screenRoute(
-      SearchResultsView,
-      lazyScreenPastSignIn(() => import('./search/search_results/search_results_view')),
-    ),
-    screenRoute(
-      PropertyDetailsView,
-      lazyScreenPastSignIn(() => import('./property/property_details/property_details_view')),
-    ),
-    screenRoute(
-      PropertyReportsView,
-      lazyScreenPastSignIn(() => import('./property/property_reports/property_reports_view')),
-    ),
-    screenRoute(
-      PropertyInsightsView,
-      lazyScreenPastSignIn(() => import('./property/property_insights/property_insights_view')),
-    ),
-    screenRoute(
-      PropertyInsightsSummaryView,
-      lazyScreenPastSignIn(() => import('./property/property_insights_summary/property_insights_summary_view')),
-    ),
-    screenRoute(CmaView, lazyScreenPastSignIn(() => import('./reports/cma/cma_view'))),
-    screenRoute(ReportTemplatesView, lazyScreenPastSignIn(() => import('./reports/report_templates/report_templates_view'))),
-    screenRoute(AiCmaView, lazyScreenPastSignIn(() => import('./ai_cma/ai_cma/ai_cma_view'))),
-    screenRoute(ReportEmailView, lazyScreenPastSignIn(() => import('./reports/report_email/report_email_view'))),
-    screenRoute(ReportSubmittedView, lazyScreenPastSignIn(() => import('./reports/report_submitted/report_submitted_view'))),
-    screenRoute(ReportDeliveryView, lazyScreenPastSignIn(() => import('./reports/report_delivery/report_delivery_view'))),
-    screenRoute(ReportContactsView, lazyScreenPastSignIn(() => import('./reports/report_contacts/report_contacts_view'))),
-    screenRoute(
-      ReportEditorView,
-      lazyScreenPastSignIn(() => import('./reports/report_editor/report_editor_view')),
-    ),
-    screenRoute(ReportCoverView, lazyScreenPastSignIn(() => import('./reports/report_cover/report_cover_view'))),
-    screenRoute(
-      ReportCustomizeView,
-      lazyScreenPastSignIn(() => import('./reports/report_customize/report_customize_view')),
-    ),
-    screenRoute(ReportCustomRoutesView, lazyScreenPastSignIn(() => import('./reports/report_custom_pages/report_custom_pages_view')), {
+    screenRoute(SearchResultsView, screenPastSignIn(SearchResultsView)),
+    screenRoute(PropertyDetailsView, screenPastSignIn(PropertyDetailsView)),
+    screenRoute(PropertyReportsView, screenPastSignIn(PropertyReportsView)),
+    screenRoute(PropertyInsightsView, screenPastSignIn(PropertyInsightsView)),
+    screenRoute(PropertyInsightsSummaryView, screenPastSignIn(PropertyInsightsSummaryView)),
+    screenRoute(CmaView, screenPastSignIn(CmaView)),
+    screenRoute(ReportTemplatesView, screenPastSignIn(ReportTemplatesView)),
+    screenRoute(AiCmaView, screenPastSignIn(AiCmaView)),
+    screenRoute(ReportEmailView, screenPastSignIn(ReportEmailView)),
+    screenRoute(ReportSubmittedView, screenPastSignIn(ReportSubmittedView)),
+    screenRoute(ReportDeliveryView, screenPastSignIn(ReportDeliveryView)),
+    screenRoute(ReportContactsView, screenPastSignIn(ReportContactsView)),
+    screenRoute(ReportEditorView, screenPastSignIn(ReportEditorView)),
+    screenRoute(ReportCoverView, screenPastSignIn(ReportCoverView)),
+    screenRoute(ReportCustomizeView, screenPastSignIn(ReportCustomizeView)),
+    screenRoute(ReportCustomRoutesView, screenPastSignIn(ReportCustomRoutesView), {
       screenView: 'ReportCustomPagesView',
     }),
-    screenRoute(ReportPhotosView, lazyScreenPastSignIn(() => import('./reports/report_photos/report_photos_view'))),
-    screenRoute(
-      ReportNotesView,
-      lazyScreenPastSignIn(() => import('./reports/report_notes/report_notes_view')),
-    ),
-    screenRoute(
-      ReportCustomizeFlyerView,
-      lazyScreenPastSignIn(() => import('./reports/report_customize_flyer/report_customize_flyer_view')),
-    ),
-    screenRoute(
-      ReportEditNoteView,
-      lazyScreenPastSignIn(() => import('./reports/report_edit_note/report_edit_note_view')),
-    ),
-    screenRoute(
-      AddPhotoView,
-      lazyScreenPastSignIn(() => import('./profile/add_photo/add_photo_view')),
-    ),
-    screenRoute(
-      NotesView,
-      lazyScreenPastSignIn(() => import('./property/notes/notes_view')),
-    ),
-    screenRoute(
-      EditTextNoteView,
-      lazyScreenPastSignIn(() => import('./property/edit_text_note/edit_text_note_view')),
-    ),
-    screenRoute(
-      SellersNetSheetView,
-      lazyScreenPastSignIn(() => import('./calculators/sellers_net_sheet/sellers_net_sheet_view')),
-    ),
-    screenRoute(
-      AddLoanView,
-      lazyScreenPastSignIn(() => import('./calculators/add_loan/add_loan_view')),
-    ),
-    screenRoute(
-      EquityCalculatorView,
-      lazyScreenPastSignIn(() => import('./calculators/equity_calculator/equity_calculator_view')),
-    ),
-    screenRoute(
-      PropertyMediaView,
-      lazyScreenPastSignIn(() => import('./property/property_media/property_media_view')),
-    ),
-    screenRoute(
-      PropertyDetailsPhotoView,
-      lazyScreenPastSignIn(() => import('./property/property_details_photo/property_details_photo_view')),
-    ),
-    screenRoute(
-      MortgageCalculatorView,
-      lazyScreenPastSignIn(() => import('./calculators/mortgage_calculator/mortgage_calculator_view')),
-    ),
-    screenRoute(
-      ReorderSectionsView,
-      lazyScreenPastSignIn(() => import('./property/reorder_sections/reorder_sections_view')),
-    ),
-    screenRoute(
-      PublicRecordHistoryDetailView,
-      lazyScreenPastSignIn(
-        () => import('./property/public_record_history_detail/public_record_history_detail_view'),
-      ),
-    ),
-    screenRoute(
-      MyWorkReorderView,
-      lazyScreenPastSignIn(() => import('./my_work/my_work_reorder/my_work_reorder_view')),
-    ),
-    screenRoute(MessageInboxView, lazyScreenPastSignIn(() => import('./messages/message_inbox/message_inbox_view'))),
-    screenRoute(
-      FilterByView,
-      lazyScreenPastSignIn(() => import('./search/filter_by/filter_by_view')),
-    ),
-    screenRoute(ReportErrorView, lazyScreenPastSignIn(() => import('./reports/report_error/report_error_view'))),
-    screenRoute(ReportFiltersView, lazyScreenPastSignIn(() => import('./reports/report_filters/report_filters_view'))),
-    screenRoute(
-      SelectedPropertiesView,
-      lazyScreenPastSignIn(() => import('./search/selected_properties/selected_properties_view')),
-    ),
-    screenRoute(TradeAreasView, lazyScreenPastSignIn(() => import('./markets/trade_areas/trade_areas_view'))),
-    screenRoute(BuyerTourView, lazyScreenPastSignIn(() => import('./reports/buyer_tour/buyer_tour_view'))),
-    screenRoute(
-      QevAvmDetailsView,
-      lazyScreenPastSignIn(() => import('./property/qev_avm_details/qev_avm_details_view')),
-    ),
-    screenRoute(MarketTrendsView, lazyScreenPastSignIn(() => import('./markets/market_trends/market_trends_view'))),
-    screenRoute(
-      AiCmaEditSubjectView,
-      lazyScreenPastSignIn(() => import('./ai_cma/ai_cma_edit_subject/ai_cma_edit_subject_view')),
-    ),
-    screenRoute(
-      AiCmaAddPropertyView,
-      lazyScreenPastSignIn(() => import('./ai_cma/ai_cma_add_property/ai_cma_add_property_view')),
-    ),
-    screenRoute(
-      CompPropertyDetailsView,
-      lazyScreenPastSignIn(() => import('./ai_cma/comp_property_details/comp_property_details_view')),
-    ),
-    screenRoute(
-      AiCmaEditScoringView,
-      lazyScreenPastSignIn(() => import('./ai_cma/ai_cma_edit_scoring/ai_cma_edit_scoring_view')),
-    ),
-    screenRoute(
-      AddPhotoNoteView,
-      lazyScreenPastSignIn(() => import('./property/add_photo_note/add_photo_note_view')),
-    ),
-    screenRoute(
-      MapDrawView,
-      lazyScreenPastSignIn(() => import('./search/map_draw/map_draw_view')),
-      { transition: 'fade' },
-    ),
+    screenRoute(ReportPhotosView, screenPastSignIn(ReportPhotosView)),
+    screenRoute(ReportNotesView, screenPastSignIn(ReportNotesView)),
+    screenRoute(ReportCustomizeFlyerView, screenPastSignIn(ReportCustomizeFlyerView)),
+    screenRoute(ReportEditNoteView, screenPastSignIn(ReportEditNoteView)),
+    screenRoute(AddPhotoView, screenPastSignIn(AddPhotoView)),
+    screenRoute(NotesView, screenPastSignIn(NotesView)),
+    screenRoute(EditTextNoteView, screenPastSignIn(EditTextNoteView)),
+    screenRoute(SellersNetSheetView, screenPastSignIn(SellersNetSheetView)),
+    screenRoute(AddLoanView, screenPastSignIn(AddLoanView)),
+    screenRoute(EquityCalculatorView, screenPastSignIn(EquityCalculatorView)),
+    screenRoute(PropertyMediaView, screenPastSignIn(PropertyMediaView)),
+    screenRoute(PropertyDetailsPhotoView, screenPastSignIn(PropertyDetailsPhotoView)),
+    screenRoute(MortgageCalculatorView, screenPastSignIn(MortgageCalculatorView)),
+    screenRoute(ReorderSectionsView, screenPastSignIn(ReorderSectionsView)),
+    screenRoute(PublicRecordHistoryDetailView, screenPastSignIn(PublicRecordHistoryDetailView)),
+    screenRoute(MyWorkReorderView, screenPastSignIn(MyWorkReorderView)),
+    screenRoute(MessageInboxView, screenPastSignIn(MessageInboxView)),
+    screenRoute(FilterByView, screenPastSignIn(FilterByView)),
+    screenRoute(ReportErrorView, screenPastSignIn(ReportErrorView)),
+    screenRoute(ReportFiltersView, screenPastSignIn(ReportFiltersView)),
+    screenRoute(SelectedPropertiesView, screenPastSignIn(SelectedPropertiesView)),
+    screenRoute(TradeAreasView, screenPastSignIn(TradeAreasView)),
+    screenRoute(BuyerTourView, screenPastSignIn(BuyerTourView)),
+    screenRoute(QevAvmDetailsView, screenPastSignIn(QevAvmDetailsView)),
+    screenRoute(MarketTrendsView, screenPastSignIn(MarketTrendsView)),
+    screenRoute(AiCmaEditSubjectView, screenPastSignIn(AiCmaEditSubjectView)),
+    screenRoute(AiCmaAddPropertyView, screenPastSignIn(AiCmaAddPropertyView)),
+    screenRoute(CompPropertyDetailsView, screenPastSignIn(CompPropertyDetailsView)),
+    screenRoute(AiCmaEditScoringView, screenPastSignIn(AiCmaEditScoringView)),
+    screenRoute(AddPhotoNoteView, screenPastSignIn(AddPhotoNoteView)),
+    screenRoute(MapDrawView, screenPastSignIn(MapDrawView), { transition: 'fade' }),
     // Browser tests' own pages; other builds drop them.
     ...(import.meta.env.MODE === 'e2e' ? testOnlyRoutes : []),
   ];

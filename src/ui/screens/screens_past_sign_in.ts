@@ -11,6 +11,8 @@ import { registerFeatureComponents } from '@kit/feature_component_registrations'
 import { registerSettings } from './settings/settings_registrations';
 import { registerReports } from './reports/reports_registrations';
 
+export { screenViewsPastSignIn } from './screen_views_past_sign_in';
+
 /**
  * The views, sheets and services that only the screens past sign-in use: a chunk of its own,
  * registered before the first of those screens loads.

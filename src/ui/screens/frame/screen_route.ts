@@ -64,7 +64,10 @@ const defaultView = <P>(module: ScreenModule<P>) => module.default;
  * export, or the one `view` picks from the module.
  */
 export function lazyScreen<P>(load: () => Promise<ScreenModule<P>>): ScreenSource<P>;
-export function lazyScreen<M, P>(load: () => Promise<M>, view: (module: M) => ComponentType<P>): ScreenSource<P>;
+export function lazyScreen<M, P>(
+  load: () => Promise<M>,
+  view: (module: M) => ComponentType<P>,
+): ScreenSource<P>;
 export function lazyScreen<M, P>(
   load: () => Promise<M>,
   view: (module: M) => ComponentType<P> = defaultView as (module: M) => ComponentType<P>,
@@ -76,9 +79,15 @@ export function lazyScreen<M, P>(
 // What the screens past sign-in wait for before their views load: the registrations of their view
 // models and services, a chunk of their own. Set once, when the container is configured.
 let beforeScreensPastSignIn: (() => Promise<void>) | undefined;
+// The table of their views, in that chunk too (`screenPastSignIn`).
+let viewsPastSignIn: (() => Promise<ScreenViewTable>) | undefined;
 
-export function loadBeforeScreensPastSignIn(prerequisite: () => Promise<void>): void {
+export function loadBeforeScreensPastSignIn(
+  prerequisite: () => Promise<void>,
+  views?: () => Promise<ScreenViewTable>,
+): void {
   beforeScreensPastSignIn = prerequisite;
+  viewsPastSignIn = views;
 }
 
 /**
@@ -90,6 +99,33 @@ export function lazyScreenPastSignIn<P>(load: () => Promise<ScreenModule<P>>): S
   return new ScreenSource(async () => {
     const [module] = await Promise.all([code.load(), beforeScreensPastSignIn?.()]);
     return module.default;
+  });
+}
+
+/** Route name to the chunk of its screen's view; each entry made by `screenViewFor`. */
+export type ScreenViewTable = Readonly<Record<string, Chunk<ScreenModule<never>>>>;
+
+/** An entry of a `ScreenViewTable`: the view's props are those of its route. */
+export function screenViewFor<R extends RouteDefinition>(
+  route: R,
+  view: Chunk<ScreenModule<ScreenProps<R>>>,
+): [string, Chunk<ScreenModule<ScreenProps<R>>>] {
+  return [route.routeName, view];
+}
+
+/**
+ * A screen past sign-in whose view's chunk is named in the table that comes with the registrations
+ * of the screens past sign-in (`screen_views_past_sign_in.ts`): the start-up bundle carries only the
+ * route. Its view counts as loaded once those registrations are in the container too.
+ */
+export function screenPastSignIn<R extends RouteDefinition>(route: R): ScreenSource<ScreenProps<R>> {
+  return new ScreenSource(async () => {
+    if (!viewsPastSignIn) throw new Error('The views of the screens past sign-in were never configured');
+    const [views] = await Promise.all([viewsPastSignIn(), beforeScreensPastSignIn?.()]);
+    const view = views[route.routeName];
+    if (view === undefined) throw new Error(`No view past sign-in for the route ${route.routeName}`);
+    // `screenViewFor` made the entry under the route's name, with the route's props.
+    return (await view.load()).default as ComponentType<ScreenProps<R>>;
   });
 }
 
