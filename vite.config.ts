@@ -130,6 +130,19 @@ export function firstPaintHead(): Plugin {
   });
 }
 
+/**
+ * The chunks the sign-in screen loads ahead in idle time whose module graphs are the largest: the
+ * registrations of the screens past sign-in and the home screen. Their preload links, some eighty
+ * added in one go, take one long task of the sign-in screen on a slow phone; without them, the
+ * browser fetches their modules as it meets their imports, each in a task of its own. Their
+ * stylesheets keep loading before their code runs.
+ */
+const UNPRELOADED_CHUNKS = /(?:^|\/)(?:screens_past_sign_in|home_view)-[\w-]+\.js$/;
+
+export function withoutPreloadLinks(filename: string, deps: string[]): string[] {
+  return UNPRELOADED_CHUNKS.test(filename) ? [] : deps;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ionicTreeShaking(), startupPluginPreload(), firstPaintHead()],
   resolve: { alias: pathAliases(import.meta.dirname) },
@@ -140,6 +153,10 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     target: 'es2022',
     chunkSizeWarningLimit: 1600,
+    modulePreload: {
+      resolveDependencies: (filename, deps, { hostType }) =>
+        hostType === 'js' ? withoutPreloadLinks(filename, deps) : deps,
+    },
     // Constants are copied to where they are used, so a chunk that takes one icon or one constant
     // from a shared module (`ionicons/icons` holds every icon) does not keep that module in the
     // start-up chunk.

@@ -35,6 +35,7 @@ import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
 import { browserPrefetchClock, startPrefetch } from './ui/tyx_app/startup_prefetch';
 import { applyDeferredStylesheets } from './ui/tyx_app/deferred_styles';
 import { codeChunk } from './shared/utils/code_chunk';
+import { loadDateFormatData } from './platform/date_format_data';
 
 const resultPictures = codeChunk(() => import('./ui/tyx_app/result_pictures'));
 
@@ -85,8 +86,8 @@ async function main(): Promise<void> {
     // Browser tests run in the browser only, so their fakes never meet the native layers.
     platform = await withDeviceFacilities(platform);
     // Once the first screen is out (the splash gone and a frame painted), off the start-up path
-    // and out of the way of the member's typing (startup_prefetch.ts): date formatting warms the
-    // one locale of the platform's Intl data; the sign-in screen's dialogs with the forced-update
+    // and out of the way of the member's typing (startup_prefetch.ts): the date-format data (loaded
+    // by a worker); the sign-in screen's dialogs with the forced-update
     // screen, and the recovery panel (a tap on the sign-in screen opens it); the dialog views kept
     // in chunks of their own and the dialogs' pictures (early, since the dialog that tells a lost
     // connection, the forced-update screen and the disabled-account dialog must draw whole
@@ -99,7 +100,7 @@ async function main(): Promise<void> {
       splashScreen: afterFirstRelease(platform.splashScreen, () =>
         startPrefetch(
           [
-            () => void new Intl.DateTimeFormat('en').format(0),
+            () => loadDateFormatData(),
             ...signinUiPrefetchSteps,
             ...dialogViewPrefetchSteps,
             () => serviceLocator.resolve(ScreensPastSignIn).load(),

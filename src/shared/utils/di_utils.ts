@@ -85,6 +85,8 @@ import {
 } from '../services/api_service_dependencies';
 import type { RestTransport } from '../services/rest_transport';
 import { AuthService } from '../services/auth_service';
+import { CodeAheadAuthService } from '../services/code_ahead_auth_service';
+import { prefetchMarkedScreens } from '@app/page_stack_view';
 import { BiometricsService } from '../services/biometrics_service';
 import { CacheService } from '../services/cache_service';
 import { IKeepAwake } from '@platform/keep_awake';
@@ -402,11 +404,14 @@ export function registerGeneratedDependencies(
   container.registerSingleton(
     IAuthService,
     (c) =>
-      new AuthService(
-        resolveApiServiceDependencies(c),
-        c.resolve(IDeviceService),
-        c.resolve(ISigninRedirect),
-        c.resolve(IUsersService),
+      new CodeAheadAuthService(
+        new AuthService(
+          resolveApiServiceDependencies(c),
+          c.resolve(IDeviceService),
+          c.resolve(ISigninRedirect),
+          c.resolve(IUsersService),
+        ),
+        () => loadWayToHomeMap(c),
       ),
   );
   container.registerSingleton(
@@ -484,8 +489,9 @@ export const ScreensPastSignIn = token<DeferredRegistrations>('ScreensPastSignIn
 
 /**
  * The loads, one each, of the services whose code loads on first call and that the way from the
- * Sign In tap to the home map's pins calls, and of the map's own code: loaded ahead, no step of it
- * waits for a chunk.
+ * Sign In tap to the home map's pins calls: loaded ahead, no step of it waits for a chunk. The
+ * map's code is not among them: the map library is one module whose first run takes a long task
+ * on a slow phone, so it runs once the member has signed in, beside the sign-in's requests.
  */
 export function signInPathServiceLoads(container: ServiceContainer = serviceLocator): (() => Promise<unknown>)[] {
   const load = (service: Token<object>) => () => loadedService(container.resolve(service));
@@ -497,13 +503,24 @@ export function signInPathServiceLoads(container: ServiceContainer = serviceLoca
     load(IRecentService),
     load(IPropertySearchesService),
     load(ILocationService),
-    async () => container.resolve(IMapFactory).preload?.(),
   ];
 }
 
-/** Loads ahead, all at once, the services and code of the way to the home map's pins. */
+/** Loads ahead, all at once, the services and code of the way to the home map's pins, the map's last. */
 export function prefetchSignInPathServices(container: ServiceContainer = serviceLocator): Promise<unknown> {
-  return Promise.allSettled(signInPathServiceLoads(container).map((load) => load()));
+  const mapCode = async () => container.resolve(IMapFactory).preload?.();
+  return Promise.allSettled([...signInPathServiceLoads(container), mapCode].map((load) => load()));
+}
+
+/**
+ * Loads at once, beside a sign-in's requests, the code of the way to the home map: its services
+ * and the map's code, the registrations of the screens past sign-in and the home screen. A load
+ * that fails waits for its first need.
+ */
+function loadWayToHomeMap(container: ServiceContainer): void {
+  void prefetchSignInPathServices(container);
+  container.resolve(ScreensPastSignIn).load().catch(() => undefined);
+  prefetchMarkedScreens(container.resolve(AppRouter));
 }
 
 /**

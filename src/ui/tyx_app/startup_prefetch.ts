@@ -14,8 +14,12 @@ export interface PrefetchClock {
 
 /** The prefetch starts this long after the first screen when no key comes first (autofill, biometrics). */
 export const PREFETCH_START_MS = 1500;
-/** After a key or tap, the prefetch waits this long without another before it goes on. */
-export const INPUT_QUIET_MS = 400;
+/**
+ * After a key or tap, the prefetch waits this long without another before it goes on. Each step is
+ * a short slice, so a key that comes during one waits little; a longer wait leaves a member who taps
+ * Sign In soon after typing with the home screen's code still to load.
+ */
+export const INPUT_QUIET_MS = 150;
 
 export type PrefetchStep = () => Promise<unknown> | void;
 
