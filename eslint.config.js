@@ -68,8 +68,8 @@ export default tseslint.config(
     },
   },
   {
-    // Tests may import the modules they test as they like.
-    files: ['src/**/*.test.{ts,tsx}'],
+    // Tests, and their setup, may import the modules they test as they like.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/busy_machine_waits.ts'],
     rules: { 'tyx/on-demand-code': 'off' },
   },
   {

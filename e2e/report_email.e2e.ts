@@ -203,6 +203,34 @@ test('two taps on "Send Email" a moment apart send the report once', async ({ pa
   expect(await reportEmails(page)).toEqual([expect.objectContaining({ to: 'jo@x.test' })]);
 });
 
+test('a tap on "Send Email" after the send, while its confirmation is still loading, sends nothing more', async ({
+  page,
+}) => {
+  await openEmailForm(page);
+  await recipients(page).fill('jo@x.test');
+  // The confirmation's code comes slowly, as on a slow phone: the form stays in view after the send.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let confirmationAsked = false;
+  await page.route(/\/report_submitted_view-[\w-]+\.js$/, async (route) => {
+    confirmationAsked = true;
+    await held;
+    await route.continue();
+  });
+  const sent = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && /\/reports-v2\/email$/.test(new URL(response.url()).pathname),
+  );
+  await sendButton(page).click();
+  await sent;
+  await expect.poll(() => confirmationAsked).toBe(true);
+  await expect(page.locator('ion-modal.tyx-dialog-modal--progress')).toHaveCount(0);
+  await sendButton(page).click();
+  release();
+  await waitForPageSettled(page);
+  await expect(submitted(page).getByRole('heading', { name: 'Email Sent!' })).toBeVisible();
+  expect(await reportEmails(page)).toEqual([expect.objectContaining({ to: 'jo@x.test' })]);
+});
+
 test('from property details: "Back to Property Details", and "Create more reports" returns below delivery, to the property', async ({
   page,
 }) => {

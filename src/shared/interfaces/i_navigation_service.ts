@@ -35,6 +35,11 @@ export interface INavigationService {
   readonly context: NavigationContext | undefined;
   /** Pushes a page; completes with the value it is popped with (none without one). Callers check its type. */
   redirect(context: NavigationContext, route: AppRoute): Promise<unknown>;
+  /**
+   * The page the context's last push opened is still on the stack, loading or shown: the member
+   * has gone on from the context's page and has not come back to it.
+   */
+  isAwayOnPushedPage?(context: NavigationContext): boolean;
   /** Replaces the top page; does not wait for the new one. */
   redirectWithReplace(context: NavigationContext, route: AppRoute): void;
   /** Goes back one page if something lies below; completes after the attempt. */

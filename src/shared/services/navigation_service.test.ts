@@ -92,6 +92,20 @@ describe('NavigationService', () => {
     expect(names()).toEqual(['SigninView', 'PropertyDetailsView']);
   });
 
+  it('tells a screen it is away while the page it pushed is on the stack, and back once it has gone', () => {
+    const { service, router } = makeService();
+    const form = mounted();
+    expect(service.isAwayOnPushedPage(form)).toBe(false);
+    void service.redirect(form, details(1));
+    expect(service.isAwayOnPushedPage(form)).toBe(true);
+    expect(service.isAwayOnPushedPage(mounted())).toBe(false);
+    // Further on from the pushed page the screen is still away; back on it, it is not.
+    void service.redirect(mounted(), search());
+    expect(service.isAwayOnPushedPage(form)).toBe(true);
+    router.popUntilRoute('SigninView');
+    expect(service.isAwayOnPushedPage(form)).toBe(false);
+  });
+
   it('hands the pushing screen the value the pushed page is popped with', async () => {
     const { service } = makeService();
     const opened = service.redirect(

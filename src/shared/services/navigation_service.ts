@@ -58,6 +58,11 @@ export class NavigationService extends BaseService implements INavigationService
     return result;
   }
 
+  isAwayOnPushedPage(context: NavigationContext): boolean {
+    const pushed = this.pushedBy.get(context);
+    return pushed !== undefined && this.router.pages.includes(pushed);
+  }
+
   redirectWithReplace(context: NavigationContext, route: AppRoute): void {
     if (!context.mounted) return;
     this._context = context;
@@ -123,7 +128,8 @@ export class NavigationService extends BaseService implements INavigationService
     let start = pages.findLastIndex((page) => page.routeName === routeName);
     if (start < 0) return;
     while (start > 0 && options.alsoBelow?.includes(pages[start - 1]!.routeName)) start--;
-    const floor = options.floor === undefined ? -1 : pages.findLastIndex((page) => page.routeName === options.floor);
+    const floor =
+      options.floor === undefined ? -1 : pages.findLastIndex((page) => page.routeName === options.floor);
     // The router never pops its bottom page.
     const target = Math.max(start - 1, floor, 0);
     const count = pages.length - 1 - target;

@@ -170,6 +170,8 @@ export interface ApiActionHost {
   screenName(): string | undefined;
   /** Leaves the screen (a `cancelableWithBack` action that was cancelled). */
   leaveScreen(): void;
+  /** The member has gone on to a page this screen pushed, which may still be loading. */
+  isAwayOnPushedPage?(): boolean;
 }
 
 export interface ApiActionServices {
@@ -276,10 +278,12 @@ export class ApiActionRunner {
    * nothing. `name` tells actions apart; an action on a row of a list names the row too, so a tap
    * on another row still counts. The action may run again once it has ended: answered, failed, or
    * its progress cancelled by the member. A screen that has left (an "Apply" that closed its
-   * panel, still on screen while it slides away) takes no more taps.
+   * panel, still on screen while it slides away) takes no more taps, nor does one whose tap has
+   * pushed a page that is still loading or sliding in over it (a "Send Email" tapped again after
+   * the send, before its confirmation shows), until the member comes back to it.
    */
   async oncePerTap<T>(name: string, action: () => Promise<T>, row?: unknown): Promise<T | undefined> {
-    if (!this.host.context().mounted) return undefined;
+    if (!this.host.context().mounted || this.host.isAwayOnPushedPage?.()) return undefined;
     for (const tap of this.taps) if (tap.name === name && tap.row === row) return undefined;
     const tap: TapRun = { name, row };
     this.taps.add(tap);

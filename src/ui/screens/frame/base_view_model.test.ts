@@ -2,11 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import { MessageBusService } from '@shared/services/message_bus_service';
-import { FakeUserSettingsService, MemoryLog, RecordingAnalyticsService, makeViewModelServices } from '@testing/fakes';
+import {
+  FakeUserSettingsService,
+  MemoryLog,
+  RecordingAnalyticsService,
+  makeViewModelServices,
+} from '@testing/fakes';
 import { closingRefusals, makeScreenHarness } from '@testing/screen_harness';
 import { executeUnlessTold } from './api_action_runner';
 import { BaseViewModel } from './base_view_model';
 import type { BaseViewModelServices } from './base_view_model_services';
+import { NavigationService } from '@shared/services/navigation_service';
+import { AppRouter } from '@shared/utils/router';
+import { ReportSubmittedView } from '@screens/reports/report_submitted/report_submitted_route';
+import { appRoutes } from '@screens/app_routes';
 
 class ScreenViewModel extends BaseViewModel {
   constructor(services: BaseViewModelServices, screenName: string | undefined, listen = false) {
@@ -31,6 +40,14 @@ class ScreenViewModel extends BaseViewModel {
       },
       row,
     );
+  }
+  /** A send that goes on to its confirmation page, as "Send Email" does. */
+  handleSendTap(): Promise<void> {
+    return this.oncePerTap('send', async () => {
+      this.sent.push('send');
+      await new Promise<void>((resolve) => this.answers.push(resolve));
+      void this.navigationService.redirect(this.context, new ReportSubmittedView({}));
+    });
   }
   /** A send through the runner with its cancelable progress, as a screen's "Save" runs it. */
   handleSaveTap(): Promise<void> {
@@ -59,7 +76,9 @@ describe('BaseViewModel', () => {
   });
 
   it('init reads the stored property mode and notifies once', async () => {
-    const services = makeViewModelServices({ userSettingsService: new FakeUserSettingsService(PropertyMode.commercial) });
+    const services = makeViewModelServices({
+      userSettingsService: new FakeUserSettingsService(PropertyMode.commercial),
+    });
     const viewModel = new ScreenViewModel(services, 'Home');
     let renders = 0;
     viewModel.addListener(() => renders++);
@@ -97,6 +116,26 @@ describe('BaseViewModel', () => {
   it('refuses to hand out its context before the host sets it', () => {
     const viewModel = new ScreenViewModel(makeViewModelServices(), undefined);
     expect(() => viewModel.context).toThrow('context read before the view host set it');
+  });
+
+  it('takes no second send once its confirmation page is pushed, loading or shown, until the member comes back', async () => {
+    const router = new AppRouter(appRoutes());
+    const log = new MemoryLog();
+    const navigationService = new NavigationService(log, new RecordingAnalyticsService(), router);
+    const viewModel = new ScreenViewModel(makeViewModelServices({ navigationService }), undefined);
+    viewModel.context = { mounted: true };
+    const first = viewModel.handleSendTap();
+    viewModel.answer();
+    await first;
+    expect(router.pages.map((page) => page.routeName)).toEqual(['SigninView', 'ReportSubmittedView']);
+    // A second tap of a double tap that comes after the answer, while the page slides in.
+    await viewModel.handleSendTap();
+    expect(viewModel.sent).toEqual(['send']);
+    router.pop();
+    const again = viewModel.handleSendTap();
+    expect(viewModel.sent).toEqual(['send', 'send']);
+    viewModel.answer();
+    await again;
   });
 
   it('sends one request per action however fast the taps, per row, and again once answered or refused', async () => {

@@ -104,6 +104,7 @@ export abstract class BaseViewModel {
         context: () => this.context,
         screenName: () => this.screenName,
         leaveScreen: () => this.leaveScreen(),
+        isAwayOnPushedPage: () => services.navigationService.isAwayOnPushedPage?.(this.context) ?? false,
       },
       {
         analyticsService: services.analyticsService,

@@ -4,6 +4,7 @@ import type { Position } from '@platform/geolocation';
 import type { ISplashScreen } from '@platform/splash_screen';
 import { DeepLinkMetadata } from '@shared/entities/common/deep_link_metadata';
 import { DeepLinkType } from '@shared/enums/deep_link_type';
+import { DeepLinkMarketTrendsEvent } from '@shared/events/deep_link_market_trends_event';
 import { MyWorkRefreshEvent } from '@shared/events/my_work_refresh_event';
 import { OpenProfileSettingsEvent } from '@shared/events/open_profile_settings_event';
 import { OpenUserLocationSettingsEvent } from '@shared/events/open_user_location_settings_event';
@@ -156,9 +157,12 @@ async function setUp(options: SetUpOptions = {}) {
     standardizeUserQuery: async (query, latitude, longitude) => {
       calls.push(`standardize ${query} at ${latitude},${longitude}`);
       const top = harness.presenter.top();
-      standardizeProgress.push(top?.kind === 'progress' ? { message: top.message, dismissible: top.dismissible } : top);
+      standardizeProgress.push(
+        top?.kind === 'progress' ? { message: top.message, dismissible: top.dismissible } : top,
+      );
       return (
-        options.standardizeReportQuery?.(query) ?? PropertyAddressStandardizationResultModel.fromJson({ action: 0 })
+        options.standardizeReportQuery?.(query) ??
+        PropertyAddressStandardizationResultModel.fromJson({ action: 0 })
       );
     },
   };
@@ -232,6 +236,14 @@ async function setUp(options: SetUpOptions = {}) {
   };
 }
 
+/** An incoming link of the type, with its query. */
+const link = (type: DeepLinkType, query?: string) => {
+  const metadata = new DeepLinkMetadata();
+  metadata.type = type;
+  metadata.query = query;
+  return metadata;
+};
+
 describe('HomeViewModel start-up', () => {
   it('reads the criteria while the search location is on its way, and builds the search tab once both are in', async () => {
     let answer = () => {};
@@ -289,6 +301,25 @@ describe('HomeViewModel start-up', () => {
     expect(published).not.toContain('OpenProfileSettingsEvent');
     await new Promise((resolve) => setTimeout(resolve, 120));
     expect(published).toEqual(['OpenProfileSettingsEvent']);
+  });
+
+  it.each([
+    ['the profile settings reach a More tab', OpenProfileSettingsEvent, undefined],
+    ['a market trends link reaches a Trends tab', DeepLinkMarketTrendsEvent, DeepLinkType.marketTrends],
+  ] as const)('%s that starts listening only after the wait, once', async (_case, type, linkType) => {
+    const { viewModel, bus } = await setUp({
+      devicePosition: POSITION,
+      unheard: true,
+      ...(linkType === undefined ? { props: new HomeProps(undefined, true) } : {}),
+    });
+    if (linkType !== undefined) await viewModel.handleDeepLink(link(linkType));
+    // Past the wait, with the tab's code still loading on a slow phone.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const heard: string[] = [];
+    bus.subscribe(type, () => heard.push('tab'));
+    bus.subscribe(type, () => heard.push('a later listener'));
+    await settle();
+    expect(heard).toEqual(['tab']);
   });
 
   it("falls back to the profile's default centre when the device gives no position", async () => {
@@ -401,7 +432,11 @@ describe('HomeViewModel tabs', () => {
     expect(harness.presenter.open).toEqual([]);
     void viewModel.handleTabTap(viewModel.indexOf(HomeTabType.marketTrends));
     await settle();
-    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    expect(harness.presenter.top()).toMatchObject({
+      kind: 'message',
+      title: REFUSED_TITLE,
+      confirmText: 'Retry',
+    });
     searchLocationRefused.refused = false;
     const lookups = calls.filter((call) => call === 'searchLocation').length;
     harness.presenter.answer(true);
@@ -432,13 +467,6 @@ describe('HomeViewModel tabs', () => {
 });
 
 describe('HomeViewModel deep links', () => {
-  const link = (type: DeepLinkType, query?: string) => {
-    const metadata = new DeepLinkMetadata();
-    metadata.type = type;
-    metadata.query = query;
-    return metadata;
-  };
-
   it('a search link with a query gives the search tab new inputs carrying it; an empty one only selects', async () => {
     const { viewModel, analytics } = await setUp({ devicePosition: POSITION });
     const before = viewModel.searchProps;
@@ -537,12 +565,21 @@ describe('HomeViewModel deep links', () => {
     const addressLookup = {
       linkedProperty: (query: string | undefined) =>
         query === ADDRESS
-          ? { propertyId: 1008166, orgId: 'RIV-MLS', zipPlaceId: 70048102, propertyMode: PropertyMode.residential }
+          ? {
+              propertyId: 1008166,
+              orgId: 'RIV-MLS',
+              zipPlaceId: 70048102,
+              propertyMode: PropertyMode.residential,
+            }
           : undefined,
       propertyRow: () => ROW,
     };
-    const pushedTemplates = (harness: { navigation: { pushed: readonly { name: string; args: unknown }[] } }) =>
-      harness.navigation.pushed.filter((route) => route.name === 'ReportTemplatesView').map((route) => route.args);
+    const pushedTemplates = (harness: {
+      navigation: { pushed: readonly { name: string; args: unknown }[] };
+    }) =>
+      harness.navigation.pushed
+        .filter((route) => route.name === 'ReportTemplatesView')
+        .map((route) => route.args);
 
     it('places its address near the member under "Loading...", then opens the templates with the property', async () => {
       const { viewModel, harness, calls, standardizeProgress } = await setUp({
@@ -572,7 +609,10 @@ describe('HomeViewModel deep links', () => {
         profileCentroid: { latitude: 40.5, longitude: -80.25 },
         ...addressLookup,
         standardizeReportQuery: () =>
-          PropertyAddressStandardizationResultModel.fromJson({ action: 2, singleMatch: { placeId: 70048101 } }),
+          PropertyAddressStandardizationResultModel.fromJson({
+            action: 2,
+            singleMatch: { placeId: 70048101 },
+          }),
       });
       await viewModel.handleDeepLink(reportLink('riverton, mi 48101'));
       expect(calls.filter((call) => /^(standardize|populate|property) /.test(call))).toEqual([

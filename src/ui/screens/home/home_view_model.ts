@@ -195,7 +195,8 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
     this.sessionLogger.resume();
     if (this.props.openProfileSettings) {
       this.selectTabIfNotSelected(HomeTabType.menu);
-      setTimeout(() => this.publishEvent(new OpenProfileSettingsEvent()), PROFILE_SETTINGS_DELAY_MS);
+      // The More tab may be built only after the wait: its menu opens the profile once it listens.
+      setTimeout(() => this.publishEventWhenHeard(new OpenProfileSettingsEvent()), PROFILE_SETTINGS_DELAY_MS);
     }
     void this.getInAppMessages();
     await this.splashScreen.release();
@@ -279,8 +280,9 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
       case DeepLinkType.marketTrends:
         await this.analyticsService.logEvent('deep_links_market_trends');
         this.selectTabIfNotSelected(HomeTabType.marketTrends);
+        // The Trends tab may be built only after the wait: it takes the link's place once it listens.
         setTimeout(
-          () => this.publishEvent(new DeepLinkMarketTrendsEvent(metadata.query)),
+          () => this.publishEventWhenHeard(new DeepLinkMarketTrendsEvent(metadata.query)),
           MARKET_TRENDS_LINK_DELAY_MS,
         );
         return undefined;
