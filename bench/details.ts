@@ -106,7 +106,8 @@ const openDetails =
       ms: end - start,
       figures: {
         pageFrame: pageFrame - start,
-        requestAfterPageFrame: firstRequest - pageFrame,
+        // A round whose request the browser kept no timing for has no figure, rather than an endless one.
+        ...(Number.isFinite(firstRequest) ? { requestAfterPageFrame: firstRequest - pageFrame } : {}),
         drawnAfterPageFrame: end - pageFrame,
       },
     };
@@ -141,6 +142,8 @@ export async function runDetailsBench(executablePath: string, outDir: string): P
     { label: 'drawn', journey: openDetails(factsDrawn), replayed: basicFactsRequest },
   ]);
   const figure = (name: string) => spread(drawn!.figures[name] ?? [], 0);
+  const timedRequests = drawn!.figures['requestAfterPageFrame']?.length ?? 0;
+  const untimed = timedRequests < RUNS ? ` (${timedRequests} of ${RUNS} rounds: the browser kept no timing of the others)` : '';
   const drawnToReplay = (drawn!.figures['drawnAfterPageFrame'] ?? []).map(
     (ms, round) => ms / drawn!.replays[round]!,
   );
@@ -153,7 +156,7 @@ export async function runDetailsBench(executablePath: string, outDir: string): P
       RUNS,
     ),
     `  the new page's first frame ${figure('pageFrame')} ms after the tap; the first details request left` +
-      ` ${figure('requestAfterPageFrame')} ms after that frame`,
+      ` ${figure('requestAfterPageFrame')} ms after that frame${untimed}`,
     '    baseline: 290 ms after the tap, 170 ms after the frame; goal: within 50 ms of the frame',
     `  basic facts drawn ${figure('drawnAfterPageFrame')} ms after the new page's first frame,` +
       ` ${spread(drawnToReplay, 2)}x the replay of their one request`,
