@@ -10,6 +10,9 @@ import { buildAndServe } from './startup';
  * Lighthouse's performance score of the sign-in screen: the production build against a sandbox of
  * its own, Lighthouse's defaults (mobile, simulated throttling), a fresh browser each run, as its
  * command line runs it. Each run's report is kept as JSON beside the build, for what cost a score.
+ * Simulated throttling scales the tasks the machine ran by a fixed factor, so a busy machine's
+ * slower tasks weigh on the score: each run gives Lighthouse's CPU benchmark of the machine (higher
+ * is faster) and its warnings.
  */
 const RUNS = 3;
 const GOAL = 95;
@@ -27,6 +30,7 @@ const METRICS = [
 interface LighthouseRun {
   readonly score: number;
   readonly metrics: readonly string[];
+  readonly benchmarkIndex: number;
 }
 
 function figuresOf(report: Result): LighthouseRun {
@@ -38,7 +42,11 @@ function figuresOf(report: Result): LighthouseRun {
   const score = report.categories['performance']?.score;
   if (typeof score !== 'number')
     throw new Error(`Lighthouse gave no performance score: ${report.runtimeError?.message ?? ''}`);
-  return { score: Math.round(score * 100), metrics };
+  return {
+    score: Math.round(score * 100),
+    metrics,
+    benchmarkIndex: Math.round(report.environment.benchmarkIndex),
+  };
 }
 
 async function measure(url: string, executablePath: string): Promise<Result> {
@@ -82,9 +90,12 @@ export async function runLighthouseBench(executablePath: string, outDir: string)
         const report = await measure(url, executablePath);
         const reportFile = join(reportDir, `run-${run}.json`);
         writeFileSync(reportFile, JSON.stringify(report));
-        const { score, metrics } = figuresOf(report);
+        const { score, metrics, benchmarkIndex } = figuresOf(report);
         scores.push(score);
-        lines.push(`  run ${run}: score ${String(score).padStart(3)}  ${metrics.join('  ')}`);
+        lines.push(
+          `  run ${run}: score ${String(score).padStart(3)}  ${metrics.join('  ')}  (CPU benchmark ${benchmarkIndex})`,
+        );
+        for (const warning of report.runWarnings) lines.push(`    warning: ${warning}`);
       }
       const met = scores.filter((score) => score >= GOAL).length;
       lines.push(
