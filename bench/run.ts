@@ -4,6 +4,7 @@ import { ionicTreeShaking } from '../vite.config';
 import { startSandbox } from '../sandbox/main';
 import { runDetailsBench } from './details';
 import { runEntityBench } from './entities';
+import { runLighthouseBench } from './lighthouse';
 import { runMapBench } from './map_markers';
 import { runMapGesturesBench } from './map_gestures';
 import { runSearchRoundTripBench } from './search_round_trip';
@@ -32,17 +33,28 @@ import { runStartupBench } from './startup';
  * (g) one search round trip against the sandbox's market, decoded and turned into markers,
  *     beside the bare round trips;
  * (h) frames dropped by a pinch zoom and a pan of the home map with its pins, beside the app's
- *     marker pipeline on a page without React (bench/map_gestures.ts).
+ *     marker pipeline on a page without React (bench/map_gestures.ts);
+ * (i) Lighthouse's mobile performance score of the sign-in screen, three runs (bench/lighthouse.ts).
  * The app talks to a sandbox of its own on a free port. `npm run bench -- map details` runs only
- * the sections named (startup, entities, map, signin, details, search, gestures).
+ * the sections named (startup, entities, map, signin, details, search, gestures, lighthouse).
  */
 const RUNS = 15;
 const OUT = join(process.cwd(), '.bench');
 
-const SECTIONS = ['startup', 'entities', 'map', 'signin', 'details', 'search', 'gestures'] as const;
+const SECTIONS = [
+  'startup',
+  'entities',
+  'map',
+  'signin',
+  'details',
+  'search',
+  'gestures',
+  'lighthouse',
+] as const;
 const picked = process.argv.slice(2);
 const unknown = picked.filter((name) => !(SECTIONS as readonly string[]).includes(name));
-if (unknown.length > 0) throw new Error(`No bench section ${unknown.join(', ')}; sections: ${SECTIONS.join(', ')}`);
+if (unknown.length > 0)
+  throw new Error(`No bench section ${unknown.join(', ')}; sections: ${SECTIONS.join(', ')}`);
 const runs = (section: (typeof SECTIONS)[number]) => picked.length === 0 || picked.includes(section);
 
 function ratio(figures: number | undefined, base: number | undefined): string {
@@ -123,6 +135,8 @@ async function main(): Promise<void> {
   if (runs('search')) for (const line of await runSearchRoundTripBench()) console.log(line);
   if (runs('gestures'))
     for (const line of await runMapGesturesBench(executablePath, join(OUT, 'gestures'))) console.log(line);
+  if (runs('lighthouse'))
+    for (const line of await runLighthouseBench(executablePath, join(OUT, 'lighthouse'))) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -53,16 +53,17 @@ const BROWSER_ARGS = [
   '--disable-sync',
 ];
 
-async function buildAndServe(target: StartupTarget): Promise<PreviewServer> {
+/** Builds a page into `outDir` and serves the build on a free port. */
+export async function buildAndServe(config: InlineConfig, outDir: string): Promise<PreviewServer> {
   await build({
-    ...target.build,
+    ...config,
     logLevel: 'warn',
-    build: { ...target.build.build, outDir: target.outDir, emptyOutDir: true },
+    build: { ...config.build, outDir, emptyOutDir: true },
   });
   return preview({
-    ...target.build,
+    ...config,
     logLevel: 'warn',
-    build: { outDir: target.outDir },
+    build: { outDir },
     preview: { port: await freePort(), strictPort: true, host: 'localhost' },
   });
 }
@@ -199,7 +200,7 @@ export async function runStartupBench(
   const servers: PreviewServer[] = [];
   const pipe = DevtoolsPipe.launch(executablePath, BROWSER_ARGS);
   try {
-    for (const target of targets) servers.push(await buildAndServe(target));
+    for (const target of targets) servers.push(await buildAndServe(target.build, target.outDir));
     const urls = servers.map((server) => server.resolvedUrls?.local[0] ?? '');
     const samples: Sample[][] = targets.map(() => []);
     // One unrecorded round warms the browser and the servers' file caches.
