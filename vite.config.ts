@@ -24,11 +24,15 @@ const testPages = {
  * every component wrapper and neither it nor `@ionic/core` declares itself free of side effects,
  * so by default the whole component set ships. A component module only defines its element when
  * its `defineCustomElement` runs (the React wrapper calls it on first render), so a module whose
- * exports go unused can go. The shared chunks of `@ionic/core` keep their default.
+ * exports go unused can go. `@ionic/core/components`' index only re-exports: what the app never
+ * names from it (the page transitions, the gesture and menu controllers) stays out of the start-up
+ * chunk, and the page slide loads on demand (`src/ui/tyx_app/page_slide.ts`). The shared chunks of
+ * `@ionic/core` keep their default.
  */
 export const IONIC_SIDE_EFFECT_FREE_MODULES: readonly RegExp[] = [
   /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/,
   /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/,
+  /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/,
   /[\\/]node_modules[\\/]@stencil[\\/]react-output-target[\\/]dist[\\/][^\\/]+\.js$/,
   /[\\/]node_modules[\\/]ionicons[\\/]components[\\/]ion-icon\.js$/,
 ];

@@ -1,5 +1,10 @@
 import type { IKeepAwake } from './keep_awake';
-import type { IAnalyticsCore, IAnalyticsSink, ICrashReporter, IMarketingSdk } from './analytics/analytics_platform';
+import type {
+  IAnalyticsCore,
+  IAnalyticsSink,
+  ICrashReporter,
+  IMarketingSdk,
+} from './analytics/analytics_platform';
 import type { IAppInfo } from './app_info';
 import type { IAppLinkSource } from './app_links';
 import type { IAppLifecycle } from './app_lifecycle';
@@ -23,6 +28,7 @@ import type { IOrientationLock } from './screen_orientation';
 import type { ISecureStore } from './secure_store';
 import type { ISplashScreen } from './splash_screen';
 import type { IUrlLauncher } from './url_launcher';
+import { token } from '@shared/utils/service_container';
 
 /**
  * Every platform facility the app's services use, chosen once: the device's (Capacitor plugins
@@ -69,3 +75,6 @@ export interface PlatformLayers {
   /** Writes the development log; none in release builds. */
   readonly logEnabled: boolean;
 }
+
+/** The running app's platform layers, for registrations made after start-up. */
+export const PlatformLayers = token<PlatformLayers>('PlatformLayers');

@@ -2,12 +2,10 @@ import { ANDROID_SECURE_STORE_OPTIONS } from '@platform/secure_store';
 import { IHttpClient } from '@platform/http_client';
 import { ISplashScreen } from '@platform/splash_screen';
 import { ICalendar } from '@platform/calendar';
-import type { PlatformLayers } from '@platform/platform_layers';
+import { PlatformLayers } from '@platform/platform_layers';
 import { IClipboard } from '@platform/clipboard';
 import { INotificationPermission } from '@platform/notification_permission';
 import { IShareSheet } from '@platform/share_sheet';
-import { BrowserPhotoGallery, IPhotoGallery } from '@platform/photo_gallery';
-import { ContentUtils, IContentUtils } from './content_utils';
 import { registerComponents } from '@kit/component_registrations';
 import { registerAccount } from '@screens/account/account_registrations';
 import { fetchScreensOnlyWhen, loadBeforeScreensPastSignIn } from '@frame/screen_route';
@@ -183,16 +181,13 @@ export function registerGeneratedDependencies(
       lazyService(() => code.load().then((module) => new (service(module))(resolveRestTransport(c)))),
     );
 
+  container.registerInstance(PlatformLayers, platform);
   container.registerInstance(ISplashScreen, platform.splashScreen);
   container.registerInstance(ICalendar, platform.calendar);
   container.registerInstance(IClipboard, platform.clipboard);
   container.registerInstance(INotificationPermission, platform.notificationPermission);
   container.registerInstance(IShareSheet, platform.shareSheet);
   container.registerInstance(IKeepAwake, platform.keepAwake);
-  container.registerLazySingleton(
-    IContentUtils,
-    (c) => new ContentUtils(c.resolve(IApiService), platform.fileSystem),
-  );
   restOnFirstCall(
     IAdminKolvaneService,
     codeChunk(() => import('../sdk/services/admin_kolvane_service')),
@@ -346,7 +341,7 @@ export function registerGeneratedDependencies(
     codeChunk(() => import('../sdk/services/schools_service')),
     (m) => m.SchoolsService,
   );
-  registerMapServices(container, platform, buildSettings);
+  registerMapServices(container, buildSettings);
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
   container.registerSingleton(
     IUserSettingsService,
@@ -381,7 +376,6 @@ export function registerGeneratedDependencies(
     IProfileProxy,
     () => new ProfileProxy(platform.fileSystem, platform.shareSheet),
   );
-  container.registerSingleton(IPhotoGallery, () => new BrowserPhotoGallery());
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
   // Only the screens past sign-in locate and search: the code of these services loads on their
   // first call.

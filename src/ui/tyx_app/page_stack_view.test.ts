@@ -10,7 +10,9 @@ import {
 } from '@frame/screen_route';
 import type { PageFrame } from '@frame/frame_context';
 import { PagePortals } from './page_portals';
-import { IonNavBridge } from './page_stack_view';
+import type { NavOptions } from '@ionic/core/components';
+import { IonNavBridge, type PageSlide } from './page_stack_view';
+import { fadeTransition } from './page_transitions';
 
 function fakeNav() {
   const nav = document.createElement('div') as unknown as HTMLIonNavElement & { setPagesCalls: number };
@@ -26,10 +28,15 @@ const page = (id: number) => ({ id, build: () => null }) as unknown as RouterPag
 
 const noPageAhead = new PagePortals(() => undefined);
 
+const slideAnimation = () => ({}) as never;
+/** The slide's code, loaded already: a change plays at once. */
+const slideAtHand: PageSlide = { current: slideAnimation, load: () => Promise.resolve() };
+const noGuard = () => () => {};
+
 describe('IonNavBridge.show', () => {
   it('builds the pages once when shown again with the same pages, anew when they differ', () => {
     const nav = fakeNav();
-    const bridge = new IonNavBridge(nav, noPageAhead);
+    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slideAtHand);
     const pages = [page(1)];
     bridge.show(pages);
     // React's development double effect attaches the same bridge again.
@@ -49,7 +56,7 @@ describe('IonNavBridge.show', () => {
     const ahead: unknown[] = [];
     const pages = new PagePortals(() => undefined);
     pages.showAhead = (container, component) => ahead.push([container, component]);
-    const bridge = new IonNavBridge(nav, pages);
+    const bridge = new IonNavBridge(nav, pages, noGuard, slideAtHand);
     bridge.show([page(1), page(2)]);
     expect(ahead).toEqual([[nav, given[1]]]);
     // A stack shown later comes through the nav's own transition.
@@ -119,7 +126,7 @@ describe('IonNavBridge with lazy screens', () => {
 
   it("a page's views count it as gone the moment the stack drops it, while it still animates out", () => {
     const { nav, onStack } = recordingNav();
-    const bridge = new IonNavBridge(nav, noPageAhead);
+    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slideAtHand);
     const first = eagerPage(1);
     bridge.show([first]);
     const second = eagerPage(2);
@@ -131,7 +138,7 @@ describe('IonNavBridge with lazy screens', () => {
 
   it('holds a push back until its screen has loaded, and every later change behind it', async () => {
     const { nav, calls } = recordingNav();
-    const bridge = new IonNavBridge(nav, noPageAhead);
+    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slideAtHand);
     bridge.show([eagerPage(1)]);
     const chunk = deferred();
     const lazy = new PageScreen(
@@ -153,7 +160,7 @@ describe('IonNavBridge with lazy screens', () => {
       const registrations = deferred();
       loadBeforeScreensPastSignIn(() => registrations.promise.then(() => undefined));
       const { nav, calls } = recordingNav();
-      const bridge = new IonNavBridge(nav, noPageAhead);
+      const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slideAtHand);
       bridge.show([eagerPage(1)]);
       const screen = new PageScreen(
         'Lazy2',
@@ -174,7 +181,7 @@ describe('IonNavBridge with lazy screens', () => {
 
   it('shows a page that failed to load on its loading screen, and loads it again for the next page', async () => {
     const { nav, calls } = recordingNav();
-    const bridge = new IonNavBridge(nav, noPageAhead);
+    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slideAtHand);
     bridge.show([eagerPage(1)]);
     let attempts = 0;
     const lazy = new PageScreen(
@@ -189,9 +196,93 @@ describe('IonNavBridge with lazy screens', () => {
     await vi.waitFor(() => expect(calls.at(-1)).toBe('push LazyScreen'));
     bridge.apply({ kind: 'pop', popped: [lazyPage(2, lazy)] });
     bridge.apply({ kind: 'push', page: lazyPage(3, lazy) });
-    await vi.waitFor(() =>
-      expect(calls.slice(1)).toEqual(['push LazyScreen', 'popTo 0', 'push Loaded']),
-    );
+    await vi.waitFor(() => expect(calls.slice(1)).toEqual(['push LazyScreen', 'popTo 0', 'push Loaded']));
     expect(attempts).toBe(2);
+  });
+});
+
+describe('IonNavBridge and the slide between pages', () => {
+  function optionsNav() {
+    const given: NavOptions[] = [];
+    const nav = document.createElement('div') as unknown as HTMLIonNavElement;
+    nav.setPages = () => Promise.resolve(true);
+    nav.push = (_component, _props, options) => {
+      given.push(options ?? {});
+      return Promise.resolve(true);
+    };
+    nav.popTo = (_index, options) => {
+      given.push(options ?? {});
+      return Promise.resolve(true);
+    };
+    return { nav, given };
+  }
+
+  const platformPage = (id: number, transition: 'platform' | 'fade' = 'platform') =>
+    ({ id, routeName: `Page${id}`, route: { args: undefined }, transition }) as unknown as RouterPage;
+
+  /** A slide whose code comes when the test says, or fails to come. */
+  function slideToLoad() {
+    let loaded: (() => void) | undefined;
+    let failed: (() => void) | undefined;
+    let current: PageSlide['current'];
+    const slide: PageSlide = {
+      get current() {
+        return current;
+      },
+      load: () =>
+        new Promise<void>((resolve, reject) => {
+          loaded = () => {
+            current = slideAnimation;
+            resolve();
+          };
+          failed = () => reject(new Error('offline'));
+        }),
+    };
+    return { slide, loaded: () => loaded?.(), failed: () => failed?.() };
+  }
+
+  it('shows the first stack without waiting for the slide, and slides the first push once it has loaded', async () => {
+    const { nav, given } = optionsNav();
+    const slide = slideToLoad();
+    let setPages = 0;
+    nav.setPages = () => {
+      setPages++;
+      return Promise.resolve(true);
+    };
+    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slide.slide);
+    bridge.show([platformPage(1)]);
+    expect(setPages).toBe(1);
+    bridge.apply({ kind: 'push', page: platformPage(2) });
+    await Promise.resolve();
+    expect(given).toEqual([]);
+    slide.loaded();
+    await vi.waitFor(() => expect(given).toHaveLength(1));
+    expect(given[0]).toMatchObject({ direction: 'forward', animationBuilder: slideAnimation });
+  });
+
+  it('pushes and pops without a transition when the slide cannot be fetched, so the page still shows', async () => {
+    const { nav, given } = optionsNav();
+    const slide = slideToLoad();
+    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slide.slide);
+    bridge.show([platformPage(1)]);
+    bridge.apply({ kind: 'push', page: platformPage(2) });
+    await Promise.resolve();
+    slide.failed();
+    await vi.waitFor(() => expect(given).toHaveLength(1));
+    expect(given[0]).toMatchObject({ direction: 'forward', animated: false });
+    expect(given[0]).not.toHaveProperty('animationBuilder');
+    bridge.apply({ kind: 'pop', popped: [platformPage(2)] });
+    await Promise.resolve();
+    slide.failed();
+    await vi.waitFor(() => expect(given).toHaveLength(2));
+    expect(given[1]).toMatchObject({ direction: 'back', animated: false });
+  });
+
+  it('fades a page declared with a fade without waiting for the slide', () => {
+    const { nav, given } = optionsNav();
+    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slideToLoad().slide);
+    bridge.show([platformPage(1)]);
+    bridge.apply({ kind: 'push', page: platformPage(2, 'fade') });
+    expect(given).toEqual([expect.objectContaining({ animationBuilder: fadeTransition })]);
   });
 });

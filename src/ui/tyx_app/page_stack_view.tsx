@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { IonNav, type BackButtonEvent } from '@ionic/react';
-import type { NavOptions } from '@ionic/core/components';
+import type { AnimationBuilder, NavOptions } from '@ionic/core/components';
 import {
   createElement,
   useEffect,
@@ -19,6 +19,27 @@ import { PagePortals, type PageComponent, type PageDelegate } from './page_porta
 import { fadeTransition } from './page_transitions';
 import { BrowserBack, dispatchSystemBack } from './browser_back';
 import { PageFocus } from './page_focus';
+import { codeChunk } from '@shared/utils/code_chunk';
+
+/** The slide between pages, once it has loaded; `load` fetches it. */
+export interface PageSlide {
+  readonly current: AnimationBuilder | undefined;
+  load(): Promise<unknown>;
+}
+
+const slideChunk = codeChunk(() => import('./page_slide'));
+
+const pageSlide: PageSlide = {
+  get current() {
+    return slideChunk.current?.slideTransition;
+  },
+  load: () => slideChunk.load(),
+};
+
+/** Loads the slide between pages ahead of the first push. */
+export function prefetchPageSlide(): Promise<unknown> {
+  return pageSlide.load();
+}
 
 type NavElement = HTMLIonNavElement;
 
@@ -42,16 +63,22 @@ function untilRendered(element: HTMLElement): Promise<void> {
   });
 }
 
+/**
+ * A page fades or slides in; a slide whose code could not be fetched leaves the page to show
+ * without a transition, since the page itself is at hand.
+ */
 function transitionOptions(
   direction: 'forward' | 'back',
   fades: boolean,
   delegate: PageDelegate,
+  slide: AnimationBuilder | undefined,
 ): NavOptions {
+  const animationBuilder = fades ? fadeTransition : slide;
   return {
     direction,
     viewIsReady: untilRendered,
     delegate,
-    ...(fades ? { animationBuilder: fadeTransition } : {}),
+    ...(animationBuilder ? { animationBuilder } : { animated: false }),
   };
 }
 
@@ -77,7 +104,12 @@ export class IonNavBridge implements PageStackBridge {
     private readonly pages: PageDelegate,
     /** Guards a page against the ways back (the router's). */
     private readonly guardPage: (pageId: number, guard: LeaveGuard) => () => void = () => () => {},
+    private readonly slide: PageSlide = pageSlide,
   ) {}
+
+  private options(direction: 'forward' | 'back', fades: boolean): NavOptions {
+    return transitionOptions(direction, fades, this.pages, this.slide.current);
+  }
 
   /** Marks the nav busy while it still plays changes, so tests can wait for the stack to settle. */
   private track(running: Promise<unknown>): void {
@@ -91,18 +123,21 @@ export class IonNavBridge implements PageStackBridge {
   }
 
   /**
-   * Plays a change on the nav once the screens of `pages` are at hand: at once when they are and
-   * nothing waits before it. A screen that fails to load shows a page that says so; its next
-   * page loads it again.
+   * Plays a change on the nav once the screens of `pages` are at hand, and the slide if the
+   * change slides: at once when they are and nothing waits before it. A screen that fails to load
+   * shows a page that says so; its next page loads it again.
    */
-  private whenReady(pages: readonly RouterPage[], play: () => void): void {
-    const waiting = pages.map(screenOf).filter((screen) => screen?.isBuilt && !screen.current);
+  private whenReady(pages: readonly RouterPage[], slides: boolean, play: () => void): void {
+    const waiting: { load(): Promise<unknown> }[] = pages
+      .map(screenOf)
+      .filter((screen): screen is PageScreen => screen !== undefined && screen.isBuilt && !screen.current);
+    if (slides && !this.slide.current) waiting.push(this.slide);
     if (this.queue === undefined && waiting.length === 0) {
       play();
       return;
     }
     const step = (this.queue ?? Promise.resolve()).then(async () => {
-      await Promise.allSettled(waiting.map((screen) => screen?.load()));
+      await Promise.allSettled(waiting.map((each) => each.load()));
       play();
     });
     this.queue = step;
@@ -128,7 +163,7 @@ export class IonNavBridge implements PageStackBridge {
       return;
     const first = this.shown.length === 0;
     this.shown = [...pages];
-    this.whenReady(pages, () => {
+    this.whenReady(pages, false, () => {
       const components = pages.map((page) => this.componentOf(page));
       const top = components[components.length - 1];
       // The first screen shows as soon as React renders it: the nav's own attach runs its
@@ -146,12 +181,12 @@ export class IonNavBridge implements PageStackBridge {
     switch (change.kind) {
       case 'push':
         this.shown.push(change.page);
-        this.whenReady([change.page], () =>
+        this.whenReady([change.page], !fades(change.page), () =>
           this.track(
             this.nav.push(
               this.componentOf(change.page),
               undefined,
-              transitionOptions('forward', fades(change.page), this.pages),
+              this.options('forward', fades(change.page)),
             ),
           ),
         );
@@ -161,14 +196,8 @@ export class IonNavBridge implements PageStackBridge {
         this.shown.push(change.page);
         if (index >= 0) this.shown.splice(index, 1);
         const fade = fades(change.page) || fades(change.replaced);
-        this.whenReady([change.page], () => {
-          this.track(
-            this.nav.push(
-              this.componentOf(change.page),
-              undefined,
-              transitionOptions('forward', fade, this.pages),
-            ),
-          );
+        this.whenReady([change.page], !fade, () => {
+          this.track(this.nav.push(this.componentOf(change.page), undefined, this.options('forward', fade)));
           if (index >= 0) this.track(this.nav.removeIndex(index, 1, { animated: false }));
         });
         break;
@@ -176,11 +205,12 @@ export class IonNavBridge implements PageStackBridge {
       case 'replaceAll': {
         const top = change.pages[change.pages.length - 1];
         this.shown = [...change.pages];
-        this.whenReady(change.pages, () =>
+        const fade = top !== undefined && fades(top);
+        this.whenReady(change.pages, !fade, () =>
           this.track(
             this.nav.setPages(
               change.pages.map((page) => ({ component: this.componentOf(page) })),
-              transitionOptions('forward', top !== undefined && fades(top), this.pages),
+              this.options('forward', fade),
             ),
           ),
         );
@@ -190,8 +220,8 @@ export class IonNavBridge implements PageStackBridge {
         const leaving = change.popped[0];
         this.shown.splice(this.shown.length - change.popped.length, change.popped.length);
         const to = this.shown.length - 1;
-        const options = transitionOptions('back', leaving !== undefined && fades(leaving), this.pages);
-        this.whenReady([], () => this.track(this.nav.popTo(to, options)));
+        const fade = leaving !== undefined && fades(leaving);
+        this.whenReady([], !fade, () => this.track(this.nav.popTo(to, this.options('back', fade))));
         break;
       }
     }

@@ -113,6 +113,11 @@ export class InAppMessage implements InAppMessageFields {
     this.read = fields.read;
   }
 
+  /** The same message, read. */
+  markedRead(): InAppMessage {
+    return new InAppMessage({ ...this, read: true });
+  }
+
   static fromJson(json: unknown): InAppMessage {
     const object = objectOf(json, 'InAppMessage');
     const owner = 'InAppMessage';

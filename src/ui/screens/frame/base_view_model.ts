@@ -10,7 +10,7 @@ import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import { InAppMessage } from '@shared/entities/messaging/in_app_message';
+import type { InAppMessage } from '@shared/entities/messaging/in_app_message';
 import type { ConfigOutputModel } from '@shared/sdk/entities/config_output_model';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { DeepLinkMetadata } from '@shared/utils/route_entity_types';
@@ -390,9 +390,7 @@ export abstract class BaseViewModel {
       // A message the member has just read in its pop-up counts as read in the inbox and its badge.
       return messages
         .filter((message) => message.saveToInbox)
-        .map((message) =>
-          opened.has(message.messageId) ? new InAppMessage({ ...message, read: true }) : message,
-        );
+        .map((message) => (opened.has(message.messageId) ? message.markedRead() : message));
     } catch (error) {
       this.logService.error(error);
       return [];
