@@ -65,11 +65,6 @@ class ElementIcon extends L.Icon<L.BaseIconOptions> {
     else element.style.translate = `${-x * 100}% ${-y * 100}%`;
     return element;
   }
-
-  override createShadow(): HTMLElement {
-    // Leaflet takes a missing shadow as none.
-    return null as unknown as HTMLElement;
-  }
 }
 
 type ShownMarker = { readonly options: MapMarkerOptions; readonly layer: L.Marker | L.CircleMarker };
@@ -232,8 +227,9 @@ export class LeafletMapAdapter implements IMapAdapter {
    */
   private declutterAfterLayout(last: MapMarkerOptions | undefined): void {
     const layer = last === undefined ? undefined : this.shownMarkers.get(last.id)?.layer;
-    const icon = layer instanceof L.Marker ? layer.getElement() : undefined;
-    const laidOut = icon?.firstElementChild ?? icon;
+    // The marker's element, never a part of it: a part may have no size (a pin without an icon),
+    // and a resize observer does not hear of an element laid out at no size.
+    const laidOut = layer instanceof L.Marker ? layer.getElement() : undefined;
     if (laidOut === undefined || typeof ResizeObserver === 'undefined') return this.scheduleDeclutter();
     this.layoutWatch?.disconnect();
     // A resize observer hears of its element first once the element is laid out.
