@@ -93,17 +93,19 @@ test("a result pin's icon sits on its point, with the price label under it", asy
   await expect(searchMap(page).getByTestId('map_pin').first()).toBeVisible();
   await waitForAnimations(page);
   const offsets = await searchScreen(page).evaluate((screen) =>
-    [...screen.querySelectorAll('.tyx-map-marker')].flatMap((marker) => {
-      const icon = marker.querySelector('.tyx-map-pin[data-form="column"] > [data-map-icon]');
-      const label = marker.querySelector('.tyx-map-pin[data-form="column"] .tyx-map-pin__label');
-      if (!icon || !label) return [];
-      // The marker's own box stands at the point the pin marks.
-      const point = marker.getBoundingClientRect();
+    [...screen.querySelectorAll('.tyx-map-marker.tyx-map-pin[data-form="column"]')].flatMap((marker) => {
+      const icon = marker.querySelector(':scope > [data-map-icon]');
+      const label = marker.querySelector(':scope > .tyx-map-pin__label');
+      if (!icon || !label || !marker.parentElement) return [];
+      // The map places the marker at the point it marks by the marker's transform, from the
+      // top left of the pane that holds the markers.
+      const pane = marker.parentElement.getBoundingClientRect();
+      const placed = new DOMMatrix(getComputedStyle(marker).transform);
       const box = icon.getBoundingClientRect();
       return [
         {
-          dx: Math.round(box.left + box.width / 2 - point.left),
-          dy: Math.round(box.top + box.height / 2 - point.top),
+          dx: Math.round(box.left + box.width / 2 - (pane.left + placed.e)),
+          dy: Math.round(box.top + box.height / 2 - (pane.top + placed.f)),
           labelBelow: label.getBoundingClientRect().top >= box.bottom,
         },
       ];

@@ -44,14 +44,27 @@ function shapeOptions(style: MapShapeStyle, interactive: boolean): L.PathOptions
 }
 
 /**
- * A divIcon whose element holds itself with its anchor on the marker's position: the marker's
- * element stands at the position, and the element (the holder) is moved by its own size.
+ * An icon whose element is the marker's own: Leaflet places it at the position, and the element is
+ * moved by its own size to put its anchor there. No holder around it: a map adds hundreds of pins
+ * at once, and every element more is more to style and lay out.
  */
-function elementIcon(create: () => HTMLElement, anchor: MapMarkerOptions['anchor']): L.DivIcon {
-  const holder = create();
-  holder.classList.add('tyx-map-marker__holder');
-  holder.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
-  return L.divIcon({ html: holder, className: 'tyx-map-marker', iconSize: undefined });
+class ElementIcon extends L.Icon<L.BaseIconOptions> {
+  constructor(
+    private readonly create: () => HTMLElement,
+    private readonly anchor: MapMarkerOptions['anchor'],
+  ) {
+    super({});
+  }
+
+  override createIcon(): HTMLElement {
+    const element = this.create();
+    element.classList.add('leaflet-marker-icon', 'tyx-map-marker');
+    const { x, y } = this.anchor;
+    // The centre, every pin's anchor, comes from the class; Leaflet's own position is the transform.
+    if (x === 0.5 && y === 0.5) element.classList.add('tyx-map-marker--centred');
+    else element.style.translate = `${-x * 100}% ${-y * 100}%`;
+    return element;
+  }
 }
 
 type ShownMarker = { readonly options: MapMarkerOptions; readonly layer: L.Marker | L.CircleMarker };
@@ -214,8 +227,9 @@ export class LeafletMapAdapter implements IMapAdapter {
    */
   private declutterAfterLayout(last: MapMarkerOptions | undefined): void {
     const layer = last === undefined ? undefined : this.shownMarkers.get(last.id)?.layer;
-    const icon = layer instanceof L.Marker ? layer.getElement() : undefined;
-    const laidOut = icon?.firstElementChild ?? icon;
+    // The marker's element, never a part of it: a part may have no size (a pin without an icon),
+    // and a resize observer does not hear of an element laid out at no size.
+    const laidOut = layer instanceof L.Marker ? layer.getElement() : undefined;
     if (laidOut === undefined || typeof ResizeObserver === 'undefined') return this.scheduleDeclutter();
     this.layoutWatch?.disconnect();
     // A resize observer hears of its element first once the element is laid out.
@@ -295,7 +309,7 @@ export class LeafletMapAdapter implements IMapAdapter {
         });
       case 'element':
         return L.marker(at, {
-          icon: elementIcon(icon.create, options.anchor),
+          icon: new ElementIcon(icon.create, options.anchor),
           zIndexOffset: options.zIndex * Z_STEP,
           interactive,
           keyboard: false,

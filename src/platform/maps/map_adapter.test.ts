@@ -31,11 +31,11 @@ function leaflet(): Subject {
     map,
     shownIds: () =>
       icons()
-        .map((icon) => icon.querySelector<HTMLElement>('[data-id]')?.dataset['id'] ?? '')
+        .map((icon) => icon.dataset['id'] ?? '')
         .sort(),
     tap: (id) =>
       icons()
-        .find((icon) => icon.querySelector(`[data-id="${id}"]`))
+        .find((icon) => icon.dataset['id'] === id)
         ?.click(),
   };
 }
