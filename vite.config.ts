@@ -147,6 +147,15 @@ export function withoutPreloadLinks(filename: string, deps: string[]): string[] 
   return UNPRELOADED_CHUNKS.test(filename) ? [] : deps;
 }
 
+/**
+ * Font files are never inlined: the smallest of the font's subsets (Greek Extended) are under the
+ * inline limit, and as base64 in the start-up stylesheet they made up a third of it, parsed before
+ * the first screen for glyphs it rarely needs. As files, each loads only when a text needs it.
+ */
+export function inlineAsset(filePath: string): false | undefined {
+  return /\.woff2?$/.test(filePath) ? false : undefined;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ionicTreeShaking(), startupPluginPreload(), firstPaintHead()],
   resolve: { alias: pathAliases(import.meta.dirname) },
@@ -157,6 +166,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     target: 'es2022',
     chunkSizeWarningLimit: 1600,
+    assetsInlineLimit: inlineAsset,
     modulePreload: {
       resolveDependencies: (filename, deps, { hostType }) =>
         hostType === 'js' ? withoutPreloadLinks(filename, deps) : deps,
