@@ -23,9 +23,10 @@ import type { ServiceContainer } from './service_container';
 
 /**
  * The core services that only the screens past sign-in call: the search criteria, the parcel
- * overlay's addresses, the in-app messages, directions, saved photos and opened files. They register with those screens' views (one chunk,
- * loaded before the first of them), so the start-up chunk leaves their code out. A service of the
- * core that calls one of them waits for that chunk first.
+ * overlay's addresses, the in-app messages, directions, saved photos and opened files. They
+ * register with those screens' views (one chunk, loaded before the first of them), so the start-up
+ * chunk leaves their code out. A service of the core that calls one of them waits for that chunk
+ * first.
  */
 export function registerServicesPastSignIn(
   container: ServiceContainer,
