@@ -76,6 +76,24 @@ test('the heart tapped offline asks for the connection; Close leaves the results
   expect(await crashes(page)).toEqual([]);
 });
 
+test('with the slide between pages out of reach, signing in, a result card and the way back still show their pages', async ({
+  page,
+}) => {
+  const slide = await unreachable(page, 'page_slide');
+  await openSignin(page);
+  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(homeScreen(page)).toBeVisible();
+
+  // The push shows its page without the slide; the way back uncovers the results.
+  const card = await firstResultCard(page);
+  await card.getByTestId('property_preview_address').click();
+  await expect(visiblePage(page).getByTestId('property-details-view')).toBeVisible();
+  await pressSystemBack(page);
+  await expect(searchScreen(page).getByTestId('search_results_list')).toBeVisible();
+  expect(slide.asked()).toBeGreaterThan(0);
+  expect(await crashes(page)).toEqual([]);
+});
+
 interface OnDemandPiece {
   readonly piece: string;
   /** The chunk its code is in. */
