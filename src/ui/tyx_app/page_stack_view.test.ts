@@ -271,11 +271,23 @@ describe('IonNavBridge and the slide between pages', () => {
     await vi.waitFor(() => expect(given).toHaveLength(1));
     expect(given[0]).toMatchObject({ direction: 'forward', animated: false });
     expect(given[0]).not.toHaveProperty('animationBuilder');
+    // The way back does not wait for a fresh try of the slide's code, which may never answer.
     bridge.apply({ kind: 'pop', popped: [platformPage(2)] });
-    await Promise.resolve();
-    slide.failed();
-    await vi.waitFor(() => expect(given).toHaveLength(2));
+    expect(given).toHaveLength(2);
     expect(given[1]).toMatchObject({ direction: 'back', animated: false });
+  });
+
+  it('slides the push after a way back once the slide the way back asked for has come', async () => {
+    const { nav, given } = optionsNav();
+    const slide = slideToLoad();
+    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slide.slide);
+    bridge.show([platformPage(1), platformPage(2)]);
+    bridge.apply({ kind: 'pop', popped: [platformPage(2)] });
+    expect(given[0]).toMatchObject({ direction: 'back', animated: false });
+    slide.loaded();
+    await Promise.resolve();
+    bridge.apply({ kind: 'push', page: platformPage(3) });
+    expect(given[1]).toMatchObject({ direction: 'forward', animationBuilder: slideAnimation });
   });
 
   it('fades a page declared with a fade without waiting for the slide', () => {

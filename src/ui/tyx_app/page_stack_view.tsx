@@ -221,7 +221,10 @@ export class IonNavBridge implements PageStackBridge {
         this.shown.splice(this.shown.length - change.popped.length, change.popped.length);
         const to = this.shown.length - 1;
         const fade = leaving !== undefined && fades(leaving);
-        this.whenReady([], !fade, () => this.track(this.nav.popTo(to, this.options('back', fade))));
+        // The way back never waits for the slide's code (on a poor network its fetch can hang):
+        // without it the page below shows at once, and the next push may have it.
+        if (!fade && !this.slide.current) void this.slide.load().catch(() => undefined);
+        this.whenReady([], false, () => this.track(this.nav.popTo(to, this.options('back', fade))));
         break;
       }
     }
