@@ -1,3 +1,4 @@
+/** The kit's own text fields: the action key's "next" goes through these, not every focusable control. */
 const TEXT_FIELDS = 'input.tyx-text-field__input, textarea.tyx-text-field__input';
 
 /** The part of the screen a field belongs to: its sheet or dialog, else its page. */
@@ -7,7 +8,9 @@ function scopeOf(field: HTMLElement): ParentNode {
 
 /** The next field of the same sheet or page that takes text, in reading order. */
 export function nextTextField(field: HTMLElement): HTMLElement | undefined {
-  const fields = [...scopeOf(field).querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(TEXT_FIELDS)].filter(
+  const fields = [
+    ...scopeOf(field).querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(TEXT_FIELDS),
+  ].filter(
     (candidate) => !candidate.disabled && !candidate.readOnly && candidate.closest('[inert]') === null,
   );
   const at = fields.indexOf(field as HTMLInputElement);
