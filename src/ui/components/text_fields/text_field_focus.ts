@@ -8,9 +8,7 @@ function scopeOf(field: HTMLElement): ParentNode {
 
 /** The next field of the same sheet or page that takes text, in reading order. */
 export function nextTextField(field: HTMLElement): HTMLElement | undefined {
-  const fields = [
-    ...scopeOf(field).querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(TEXT_FIELDS),
-  ].filter(
+  const fields = [...scopeOf(field).querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(TEXT_FIELDS)].filter(
     (candidate) => !candidate.disabled && !candidate.readOnly && candidate.closest('[inert]') === null,
   );
   const at = fields.indexOf(field as HTMLInputElement);
