@@ -15,7 +15,6 @@ import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_c
 import { FocusNode } from './focus_node';
 import { formattersFor } from './field_formatters';
 import { applyFormatters } from './input_masks';
-import { KeyboardDoneBar } from './keyboard_done_bar';
 import { completeEditing } from './text_field_focus';
 import type { TextFieldController } from './text_controller';
 import { useControllerText, useHasFocus } from './use_controller_text';
@@ -24,15 +23,11 @@ import './text_fields.css';
 
 export type Validator = (text: string) => string | undefined;
 /** `decimalNumber`: a number keyboard that offers a decimal point. */
-export type TextInputType = 'text' | 'emailAddress' | 'number' | 'decimalNumber' | 'phone' | 'visiblePassword' | 'multiline';
+export type TextInputType =
+  'text' | 'emailAddress' | 'number' | 'decimalNumber' | 'phone' | 'visiblePassword' | 'multiline';
 export type TextInputAction = 'next' | 'done' | 'search';
 export type AutofillHint =
-  | 'email'
-  | 'username'
-  | 'password'
-  | 'newPassword'
-  | 'fullStreetAddress'
-  | 'oneTimeCode';
+  'email' | 'username' | 'password' | 'newPassword' | 'fullStreetAddress' | 'oneTimeCode';
 
 export interface CustomTextFieldProps {
   readonly hintText?: string;
@@ -40,7 +35,6 @@ export interface CustomTextFieldProps {
   readonly validator?: Validator;
   /** Shows the validator's message before the field's own first edit (a form that validates as a whole). */
   readonly validateWithoutEdit?: boolean;
-  readonly showDoneButton?: boolean;
   readonly isPassword?: boolean;
   readonly isPasswordVisible?: boolean;
   readonly focusNode?: FocusNode;
@@ -133,7 +127,9 @@ function SuffixArea(props: CustomTextFieldProps) {
   if (suffixIcon !== undefined && (secondSuffix !== undefined || suffixIconButton !== undefined)) {
     return (
       <span className={padded}>
-        <span {...tap('tyx-text-field__suffix-icon', onSuffixIconTap, suffixIconLabel, 'leading')}>{suffixIcon}</span>
+        <span {...tap('tyx-text-field__suffix-icon', onSuffixIconTap, suffixIconLabel, 'leading')}>
+          {suffixIcon}
+        </span>
         {secondSuffix !== undefined ? (
           <span {...tap('', onSecondSuffixTap, secondSuffixLabel, 'trailing')}>{secondSuffix}</span>
         ) : null}
@@ -253,11 +249,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
     autoCapitalize: 'off',
     spellCheck: !props.isPassword,
     // The attribute names one kind of entry: the first hint is the field's own.
-    autoComplete: props.autofillHints?.[0] !== undefined
-      ? AUTOCOMPLETE[props.autofillHints[0]]
-      : props.isPassword
-        ? 'off'
-        : undefined,
+    autoComplete:
+      props.autofillHints?.[0] !== undefined
+        ? AUTOCOMPLETE[props.autofillHints[0]]
+        : props.isPassword
+          ? 'off'
+          : undefined,
     inputMode: INPUT_MODES[props.textInputType ?? 'text'],
     enterKeyHint: props.textInputAction,
     onChange,
@@ -283,11 +280,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
         ? `${[...text].length}/${props.maxLength}`
         : '';
 
-  const field = (
-    <div
-      data-testid={name}
-      style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}
-    >
+  return (
+    <div data-testid={name} style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}>
       <div
         className="tyx-text-field"
         style={
@@ -304,7 +298,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
           <span className="tyx-text-field__prefix">{props.prefixIcon}</span>
         ) : null}
         {multiline ? (
-          <textarea {...common} rows={props.minLines ?? 1} style={{ ...common.style, ...lineBounds(props) }} />
+          <textarea
+            {...common}
+            rows={props.minLines ?? 1}
+            style={{ ...common.style, ...lineBounds(props) }}
+          />
         ) : (
           <input {...common} type={obscured ? 'password' : 'text'} />
         )}
@@ -335,6 +333,4 @@ export function CustomTextField(props: CustomTextFieldProps) {
       ) : null}
     </div>
   );
-
-  return props.showDoneButton ? <KeyboardDoneBar focusNode={focusNode}>{field}</KeyboardDoneBar> : field;
 }
