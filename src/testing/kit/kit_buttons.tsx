@@ -1,4 +1,5 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import { arrowForward, optionsOutline } from 'ionicons/icons';
 import { AiFab } from '@kit/buttons/ai_fab';
 import { BadgeIconButton } from '@kit/buttons/badge_icon_button';

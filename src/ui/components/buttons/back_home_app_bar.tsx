@@ -1,4 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import type { ReactNode } from 'react';
 import { START_TITLE_CLASS } from './app_bar_title';
 import { CustomBackButton } from './custom_back_button';
@@ -21,9 +22,11 @@ export function BackHomeAppBar({
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
-      {title !== undefined ? <IonTitle className={centerTitle ? undefined : START_TITLE_CLASS}>
+      {title !== undefined ? (
+        <IonTitle className={centerTitle ? undefined : START_TITLE_CLASS}>
           <span>{title}</span>
-        </IonTitle> : null}
+        </IonTitle>
+      ) : null}
       <IonButtons slot="end">
         <HomeButton onPressed={onHomePressed} />
       </IonButtons>

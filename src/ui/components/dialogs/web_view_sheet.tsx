@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import { IonIcon } from '../ionic/ionic_icon';
 import { close } from 'ionicons/icons';
 import type { WebViewSheetRequest } from '@shared/services/dialog_presenter';

@@ -1,4 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
@@ -25,7 +26,6 @@ export interface CalculatorFieldProps {
   readonly suffix?: string;
   readonly onEnter?: () => void;
 }
-
 
 /** One numeric box of a calculator: money, percent or date input formatting with the Done bar. */
 export function CalculatorField(props: CalculatorFieldProps) {
@@ -60,7 +60,15 @@ export function CalculatorField(props: CalculatorFieldProps) {
 }
 
 /** A label over its field or fields. */
-export function CalculatorRow({ label, info, children }: { readonly label: ReactNode; readonly info?: ReactNode; readonly children: ReactNode }) {
+export function CalculatorRow({
+  label,
+  info,
+  children,
+}: {
+  readonly label: ReactNode;
+  readonly info?: ReactNode;
+  readonly children: ReactNode;
+}) {
   return (
     <div className="calculator-row">
       <div className="tyx-text-title-medium calculator-field__label">
@@ -84,7 +92,8 @@ export function LoanPayoffRow(props: {
   return (
     <div className="calculator-row">
       <div className="tyx-text-title-medium calculator-field__label">
-        {props.ordinal} Loan Payoff Amount <span className="tyx-text-body-small calculator-field__aside">(estimated)</span>
+        {props.ordinal} Loan Payoff Amount{' '}
+        <span className="tyx-text-body-small calculator-field__aside">(estimated)</span>
       </div>
       <div className="calculator-row__fields">
         <div className="calculator-row__wide">
@@ -124,10 +133,21 @@ export function CalculatorButton(props: {
 }
 
 /** The right-aligned "Reset" link with its restart icon. */
-export function CalculatorResetLink({ onPressed, icon }: { readonly onPressed: () => void; readonly icon: ReactNode }) {
+export function CalculatorResetLink({
+  onPressed,
+  icon,
+}: {
+  readonly onPressed: () => void;
+  readonly icon: ReactNode;
+}) {
   return (
     <div className="calculator-reset">
-      <button type="button" className="calculator-reset__link tyx-text-title-small" data-testid="reset_button" onClick={onPressed}>
+      <button
+        type="button"
+        className="calculator-reset__link tyx-text-title-small"
+        data-testid="reset_button"
+        onClick={onPressed}
+      >
         {icon}
         Reset
       </button>
@@ -192,7 +212,9 @@ export function CalculatorFooter(props: {
           {props.amount}
         </span>
       </div>
-      <div className={`calculator-footer__buttons${props.spread ? ' calculator-footer__buttons--spread' : ''}`}>
+      <div
+        className={`calculator-footer__buttons${props.spread ? ' calculator-footer__buttons--spread' : ''}`}
+      >
         {props.children}
       </div>
     </div>

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import { close as closeIcon } from 'ionicons/icons';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import './map_view.css';
@@ -21,7 +22,12 @@ export function MapLegendSheet({ onClose }: { readonly onClose: () => void }) {
           </IonTitle>
           <IonButtons slot="end">
             <IonButton data-testid="map_legend_close" title="close " aria-label="close" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" className="tyx-map-legend__close" />
+              <IonIcon
+                slot="icon-only"
+                icon={closeIcon}
+                aria-hidden="true"
+                className="tyx-map-legend__close"
+              />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,4 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import { useState } from 'react';
 import type { SignUpView as SignUpRoute } from '@shared/utils/core_routes';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';

@@ -1,4 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import { useState } from 'react';
 import { enumValues } from '@shared/enums/enum_definition';
 import { PublicRecordType } from '@shared/enums/public_record_type';

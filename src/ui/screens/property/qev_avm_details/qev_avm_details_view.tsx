@@ -1,4 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { star } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';

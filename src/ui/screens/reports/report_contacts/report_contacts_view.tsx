@@ -1,5 +1,6 @@
 import { Fragment, useState } from 'react';
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import { close, closeCircle } from 'ionicons/icons';
 import type { ScreenProps } from '@shared/utils/routes';
 import { DashedSeparator } from '@kit/display/dashed_separator';

@@ -1,4 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import { useState, type ReactNode } from 'react';
 import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
@@ -37,11 +38,21 @@ function sections(viewModel: FilterByViewModel): ReactNode[] {
   return [
     <TransactionTypesView key="transactionTypes" props={props} onChanged={onChanged} />,
     <PropertyTypesView key="propertyTypes" props={props} onChanged={onChanged} />,
-    <ListingStatusesView key="listingStatuses" props={props} onChanged={onChanged} editorVersion={viewModel.version} />,
+    <ListingStatusesView
+      key="listingStatuses"
+      props={props}
+      onChanged={onChanged}
+      editorVersion={viewModel.version}
+    />,
     isResidential ? <OpenHousesView key="openHouses" props={props} onChanged={onChanged} /> : null,
     <PricesView key="price" props={props} onChanged={onChanged} textControllers={textControllers} />,
     <BasicsView key="basics" props={props} onChanged={onChanged} textControllers={textControllers} />,
-    <DistressedStatusesView key="distressedStatuses" props={props} onChanged={onChanged} editorVersion={viewModel.version} />,
+    <DistressedStatusesView
+      key="distressedStatuses"
+      props={props}
+      onChanged={onChanged}
+      editorVersion={viewModel.version}
+    />,
     <StandardLandUseView
       key="standardLandUse"
       props={props}

@@ -1,4 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import { IonProgressBar } from '@kit/ionic/ionic_progress_bar';
 import { useState } from 'react';
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';

@@ -1,4 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonTitle } from '@kit/ionic/ionic_title';
 import { useState } from 'react';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
@@ -173,7 +174,9 @@ export const SelectedPropertiesContent = BaseViewWithProps<
       {viewModel.showPropertyModeToggle ? (
         <div className="tyx-selected-modes">
           <PropertyModeView
-            props={new PropertyModeProps(viewModel.propertyMode, (mode) => viewModel.selectPropertyMode(mode))}
+            props={
+              new PropertyModeProps(viewModel.propertyMode, (mode) => viewModel.selectPropertyMode(mode))
+            }
           />
         </div>
       ) : null}
