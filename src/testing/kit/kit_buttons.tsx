@@ -1,5 +1,4 @@
-import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import { IonTitle } from '@kit/ionic/ionic_title';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { arrowForward, optionsOutline } from 'ionicons/icons';
 import { AiFab } from '@kit/buttons/ai_fab';
 import { BadgeIconButton } from '@kit/buttons/badge_icon_button';

@@ -1,12 +1,14 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface BasePageProps {
   /** The screen's content, kept clear of notches and system bars. */
   readonly children: ReactNode;
   readonly backgroundColor?: string;
-  /** The screen's top bar; none gives a zero-height bar. */
-  readonly appBar?: ReactNode;
+  /** What sits above the content: `BaseContainer`'s top bar, or a bar of the page's own. */
+  readonly header?: ReactNode;
+  /** What sits below the content: `BaseContainer`'s bottom bar. */
+  readonly footer?: ReactNode;
   readonly floatingActionButton?: ReactNode;
   /** Whether the body shrinks when the keyboard opens. */
   readonly resizeToAvoidBottomInset?: boolean;
@@ -16,23 +18,24 @@ export interface BasePageProps {
 }
 
 /**
- * The page of a screen without a bottom bar: the sign-in screen and the not-available page, which
- * show before any other screen's code has loaded. `BaseContainer` adds the bottom bar.
+ * A screen's page: its content between what sits above and below it. The sign-in screen and the
+ * not-available page show before any other screen's code has loaded, so they use it bare;
+ * `BaseContainer` adds the Ionic bars.
  */
 export function BasePage({
   children,
   backgroundColor,
-  appBar,
+  header,
   floatingActionButton,
   resizeToAvoidBottomInset = true,
   className,
   onScroll,
   footer,
-}: BasePageProps & { readonly footer?: ReactNode }) {
+}: BasePageProps) {
   const contentStyle = backgroundColor ? ({ '--background': backgroundColor } as CSSProperties) : undefined;
   return (
     <IonPage className={className}>
-      {appBar !== undefined ? <IonHeader className="ion-no-border">{appBar}</IonHeader> : null}
+      {header}
       <IonContent
         style={contentStyle}
         className={resizeToAvoidBottomInset ? undefined : 'tyx-keep-size-with-keyboard'}

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { InlineIcon } from '@kit/display/inline_icon';
 import { chevronBack } from 'ionicons/icons';
 import { BasePage } from '@frame/base_page';
@@ -20,15 +20,15 @@ export function NotAvailableView({ routeName, loadFailed = false, crashed = fals
   return (
     <BasePage
       className="not-available-view"
-      appBar={
-        <IonToolbar className="tyx-app-bar">
-          <IonButtons slot="start">
-            <IonButton data-testid="app-back-button" onClick={() => viewModel.handleBackTap()}>
-              <InlineIcon slot="start" icon={chevronBack} aria-hidden="true" />
-              Back
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
+      header={
+        // The page stands in for screens whose code did not come, so its bar is drawn without
+        // Ionic's toolbar code, which loads with the screens.
+        <header className="tyx-plain-app-bar">
+          <IonButton fill="clear" data-testid="app-back-button" onClick={() => viewModel.handleBackTap()}>
+            <InlineIcon slot="start" icon={chevronBack} aria-hidden="true" />
+            Back
+          </IonButton>
+        </header>
       }
     >
       <div

@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
-import { IonTitle } from '@kit/ionic/ionic_title';
+import { IonButton } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { close, closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';

@@ -1,5 +1,4 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
-import { IonTitle } from '@kit/ionic/ionic_title';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { useState } from 'react';
 import type { SignUpView as SignUpRoute } from '@shared/utils/core_routes';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';

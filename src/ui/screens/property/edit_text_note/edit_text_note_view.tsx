@@ -1,5 +1,4 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
-import { IonTitle } from '@kit/ionic/ionic_title';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { useState } from 'react';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';

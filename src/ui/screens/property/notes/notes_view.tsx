@@ -1,5 +1,4 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
-import { IonTitle } from '@kit/ionic/ionic_title';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { camera, pencil } from 'ionicons/icons';
 import { useState } from 'react';

@@ -1,5 +1,4 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
-import { IonTitle } from '@kit/ionic/ionic_title';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { IonIcon } from '@kit/ionic/ionic_icon';

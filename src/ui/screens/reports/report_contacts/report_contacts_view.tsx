@@ -1,6 +1,5 @@
 import { Fragment, useState } from 'react';
-import { IonButtons, IonToolbar } from '@ionic/react';
-import { IonTitle } from '@kit/ionic/ionic_title';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { close, closeCircle } from 'ionicons/icons';
 import type { ScreenProps } from '@shared/utils/routes';
 import { DashedSeparator } from '@kit/display/dashed_separator';
