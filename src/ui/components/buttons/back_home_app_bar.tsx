@@ -21,11 +21,9 @@ export function BackHomeAppBar({
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
-      {title !== undefined ? (
-        <IonTitle className={centerTitle ? undefined : START_TITLE_CLASS}>
+      {title !== undefined ? <IonTitle className={centerTitle ? undefined : START_TITLE_CLASS}>
           <span>{title}</span>
-        </IonTitle>
-      ) : null}
+        </IonTitle> : null}
       <IonButtons slot="end">
         <HomeButton onPressed={onHomePressed} />
       </IonButtons>

@@ -23,11 +23,15 @@ import './text_fields.css';
 
 export type Validator = (text: string) => string | undefined;
 /** `decimalNumber`: a number keyboard that offers a decimal point. */
-export type TextInputType =
-  'text' | 'emailAddress' | 'number' | 'decimalNumber' | 'phone' | 'visiblePassword' | 'multiline';
+export type TextInputType = 'text' | 'emailAddress' | 'number' | 'decimalNumber' | 'phone' | 'visiblePassword' | 'multiline';
 export type TextInputAction = 'next' | 'done' | 'search';
 export type AutofillHint =
-  'email' | 'username' | 'password' | 'newPassword' | 'fullStreetAddress' | 'oneTimeCode';
+  | 'email'
+  | 'username'
+  | 'password'
+  | 'newPassword'
+  | 'fullStreetAddress'
+  | 'oneTimeCode';
 
 export interface CustomTextFieldProps {
   readonly hintText?: string;
@@ -127,9 +131,7 @@ function SuffixArea(props: CustomTextFieldProps) {
   if (suffixIcon !== undefined && (secondSuffix !== undefined || suffixIconButton !== undefined)) {
     return (
       <span className={padded}>
-        <span {...tap('tyx-text-field__suffix-icon', onSuffixIconTap, suffixIconLabel, 'leading')}>
-          {suffixIcon}
-        </span>
+        <span {...tap('tyx-text-field__suffix-icon', onSuffixIconTap, suffixIconLabel, 'leading')}>{suffixIcon}</span>
         {secondSuffix !== undefined ? (
           <span {...tap('', onSecondSuffixTap, secondSuffixLabel, 'trailing')}>{secondSuffix}</span>
         ) : null}
@@ -249,12 +251,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
     autoCapitalize: 'off',
     spellCheck: !props.isPassword,
     // The attribute names one kind of entry: the first hint is the field's own.
-    autoComplete:
-      props.autofillHints?.[0] !== undefined
-        ? AUTOCOMPLETE[props.autofillHints[0]]
-        : props.isPassword
-          ? 'off'
-          : undefined,
+    autoComplete: props.autofillHints?.[0] !== undefined
+      ? AUTOCOMPLETE[props.autofillHints[0]]
+      : props.isPassword
+        ? 'off'
+        : undefined,
     inputMode: INPUT_MODES[props.textInputType ?? 'text'],
     enterKeyHint: props.textInputAction,
     onChange,
@@ -281,7 +282,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
         : '';
 
   return (
-    <div data-testid={name} style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}>
+    <div
+      data-testid={name}
+      style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}
+    >
       <div
         className="tyx-text-field"
         style={
@@ -298,11 +302,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           <span className="tyx-text-field__prefix">{props.prefixIcon}</span>
         ) : null}
         {multiline ? (
-          <textarea
-            {...common}
-            rows={props.minLines ?? 1}
-            style={{ ...common.style, ...lineBounds(props) }}
-          />
+          <textarea {...common} rows={props.minLines ?? 1} style={{ ...common.style, ...lineBounds(props) }} />
         ) : (
           <input {...common} type={obscured ? 'password' : 'text'} />
         )}

@@ -26,6 +26,7 @@ export interface CalculatorFieldProps {
   readonly onEnter?: () => void;
 }
 
+
 /** One numeric box of a calculator: money, percent or date input formatting with the Done bar. */
 export function CalculatorField(props: CalculatorFieldProps) {
   const kind = CALCULATOR_FIELD_KINDS[props.kind];
@@ -59,15 +60,7 @@ export function CalculatorField(props: CalculatorFieldProps) {
 }
 
 /** A label over its field or fields. */
-export function CalculatorRow({
-  label,
-  info,
-  children,
-}: {
-  readonly label: ReactNode;
-  readonly info?: ReactNode;
-  readonly children: ReactNode;
-}) {
+export function CalculatorRow({ label, info, children }: { readonly label: ReactNode; readonly info?: ReactNode; readonly children: ReactNode }) {
   return (
     <div className="calculator-row">
       <div className="tyx-text-title-medium calculator-field__label">
@@ -91,8 +84,7 @@ export function LoanPayoffRow(props: {
   return (
     <div className="calculator-row">
       <div className="tyx-text-title-medium calculator-field__label">
-        {props.ordinal} Loan Payoff Amount{' '}
-        <span className="tyx-text-body-small calculator-field__aside">(estimated)</span>
+        {props.ordinal} Loan Payoff Amount <span className="tyx-text-body-small calculator-field__aside">(estimated)</span>
       </div>
       <div className="calculator-row__fields">
         <div className="calculator-row__wide">
@@ -132,21 +124,10 @@ export function CalculatorButton(props: {
 }
 
 /** The right-aligned "Reset" link with its restart icon. */
-export function CalculatorResetLink({
-  onPressed,
-  icon,
-}: {
-  readonly onPressed: () => void;
-  readonly icon: ReactNode;
-}) {
+export function CalculatorResetLink({ onPressed, icon }: { readonly onPressed: () => void; readonly icon: ReactNode }) {
   return (
     <div className="calculator-reset">
-      <button
-        type="button"
-        className="calculator-reset__link tyx-text-title-small"
-        data-testid="reset_button"
-        onClick={onPressed}
-      >
+      <button type="button" className="calculator-reset__link tyx-text-title-small" data-testid="reset_button" onClick={onPressed}>
         {icon}
         Reset
       </button>
@@ -211,9 +192,7 @@ export function CalculatorFooter(props: {
           {props.amount}
         </span>
       </div>
-      <div
-        className={`calculator-footer__buttons${props.spread ? ' calculator-footer__buttons--spread' : ''}`}
-      >
+      <div className={`calculator-footer__buttons${props.spread ? ' calculator-footer__buttons--spread' : ''}`}>
         {props.children}
       </div>
     </div>

@@ -22,12 +22,7 @@ export function MapLegendSheet({ onClose }: { readonly onClose: () => void }) {
           </IonTitle>
           <IonButtons slot="end">
             <IonButton data-testid="map_legend_close" title="close " aria-label="close" onClick={onClose}>
-              <IonIcon
-                slot="icon-only"
-                icon={closeIcon}
-                aria-hidden="true"
-                className="tyx-map-legend__close"
-              />
+              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" className="tyx-map-legend__close" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -3,13 +3,7 @@ import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import './ai_cma_view.css';
 
 /** The AI CMA screens' app bar: back, the title on the AI gradient, and "Feedback". */
-export function AiCmaAppBar({
-  title,
-  onFeedbackTap,
-}: {
-  readonly title: string;
-  readonly onFeedbackTap: () => void;
-}) {
+export function AiCmaAppBar({ title, onFeedbackTap }: { readonly title: string; readonly onFeedbackTap: () => void }) {
   return (
     <IonToolbar className="tyx-app-bar tyx-ai-cma__bar">
       <IonButtons slot="start">

@@ -276,7 +276,11 @@ function LoadFailed({ viewModel }: { readonly viewModel: PropertyDetailViewModel
   return (
     <div className="property-details-load-failed" role="alert" data-testid="property_details_load_failed">
       <p className="tyx-text-body-large">This property could not be loaded.</p>
-      <button type="button" className="tyx-retry-button" onClick={() => void viewModel.handleRetryLoadTap()}>
+      <button
+        type="button"
+        className="tyx-retry-button"
+        onClick={() => void viewModel.handleRetryLoadTap()}
+      >
         Retry
       </button>
     </div>
@@ -323,34 +327,35 @@ function PanelsAfterFirstFrame({ viewModel }: { readonly viewModel: PropertyDeta
 }
 
 /** The property details screen: address bar, the panels page by page, the footer and the AI button. */
-export const PropertyDetailsContent = BaseViewWithProps<
-  ScreenProps<typeof PropertyDetailsRoute>,
-  PropertyDetailViewModel
->('PropertyDetailsView', PropertyDetailViewModel, (viewModel) => (
-  <BaseContainer
-    className="property-details-view"
-    backgroundColor="var(--tyx-color-surface)"
-    appBar={<AppBar viewModel={viewModel} />}
-    // Nothing to contact, save or share for a property that never loaded.
-    bottomBar={viewModel.model.loadFailed ? undefined : <Footer viewModel={viewModel} />}
-    bottomBarHeight={60}
-    onScroll={(offset) => viewModel.panels.onScrollNotification(offset)}
-    floatingActionButton={
-      <div className="property-details-fab">
-        <AiFab
-          visible={viewModel.model.showAiButton}
-          onPressed={() => {
-            if (viewModel.ai.isAiButtonEnabled) void viewModel.ai.handleAiFabTap();
-          }}
-        />
+export const PropertyDetailsContent = BaseViewWithProps<ScreenProps<typeof PropertyDetailsRoute>, PropertyDetailViewModel>(
+  'PropertyDetailsView',
+  PropertyDetailViewModel,
+  (viewModel) => (
+    <BaseContainer
+      className="property-details-view"
+      backgroundColor="var(--tyx-color-surface)"
+      appBar={<AppBar viewModel={viewModel} />}
+      // Nothing to contact, save or share for a property that never loaded.
+      bottomBar={viewModel.model.loadFailed ? undefined : <Footer viewModel={viewModel} />}
+      bottomBarHeight={60}
+      onScroll={(offset) => viewModel.panels.onScrollNotification(offset)}
+      floatingActionButton={
+        <div className="property-details-fab">
+          <AiFab
+            visible={viewModel.model.showAiButton}
+            onPressed={() => {
+              if (viewModel.ai.isAiButtonEnabled) void viewModel.ai.handleAiFabTap();
+            }}
+          />
+        </div>
+      }
+    >
+      <div data-testid="property-details-view" data-loaded={viewModel.model.isLoaded}>
+        <Body viewModel={viewModel} />
       </div>
-    }
-  >
-    <div data-testid="property-details-view" data-loaded={viewModel.model.isLoaded}>
-      <Body viewModel={viewModel} />
-    </div>
-  </BaseContainer>
-));
+    </BaseContainer>
+  ),
+);
 
 /** The details route's screen: the route's arguments become the screen's props once. */
 export default function PropertyDetailsPage(args: ScreenProps<typeof PropertyDetailsRoute>) {

@@ -37,21 +37,11 @@ function sections(viewModel: FilterByViewModel): ReactNode[] {
   return [
     <TransactionTypesView key="transactionTypes" props={props} onChanged={onChanged} />,
     <PropertyTypesView key="propertyTypes" props={props} onChanged={onChanged} />,
-    <ListingStatusesView
-      key="listingStatuses"
-      props={props}
-      onChanged={onChanged}
-      editorVersion={viewModel.version}
-    />,
+    <ListingStatusesView key="listingStatuses" props={props} onChanged={onChanged} editorVersion={viewModel.version} />,
     isResidential ? <OpenHousesView key="openHouses" props={props} onChanged={onChanged} /> : null,
     <PricesView key="price" props={props} onChanged={onChanged} textControllers={textControllers} />,
     <BasicsView key="basics" props={props} onChanged={onChanged} textControllers={textControllers} />,
-    <DistressedStatusesView
-      key="distressedStatuses"
-      props={props}
-      onChanged={onChanged}
-      editorVersion={viewModel.version}
-    />,
+    <DistressedStatusesView key="distressedStatuses" props={props} onChanged={onChanged} editorVersion={viewModel.version} />,
     <StandardLandUseView
       key="standardLandUse"
       props={props}

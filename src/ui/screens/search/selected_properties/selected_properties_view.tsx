@@ -173,9 +173,7 @@ export const SelectedPropertiesContent = BaseViewWithProps<
       {viewModel.showPropertyModeToggle ? (
         <div className="tyx-selected-modes">
           <PropertyModeView
-            props={
-              new PropertyModeProps(viewModel.propertyMode, (mode) => viewModel.selectPropertyMode(mode))
-            }
+            props={new PropertyModeProps(viewModel.propertyMode, (mode) => viewModel.selectPropertyMode(mode))}
           />
         </div>
       ) : null}
