@@ -11,7 +11,7 @@ import {
 import type { PageFrame } from '@frame/frame_context';
 import { PagePortals } from './page_portals';
 import type { NavOptions } from '@ionic/core/components';
-import { IonNavBridge, type PageSlide } from './page_stack_view';
+import { IonNavBridge, type PageTransitionCode } from './page_stack_view';
 
 function fakeNav() {
   const nav = document.createElement('div') as unknown as HTMLIonNavElement & { setPagesCalls: number };
@@ -31,7 +31,7 @@ const slideAnimation = () => ({}) as never;
 const fadeAnimation = () => ({}) as never;
 const animations = { slide: slideAnimation, fade: fadeAnimation };
 /** The transitions' code, loaded already: a change plays at once. */
-const slideAtHand: PageSlide = { current: animations, load: () => Promise.resolve() };
+const slideAtHand: PageTransitionCode = { current: animations, load: () => Promise.resolve() };
 const noGuard = () => () => {};
 
 describe('IonNavBridge.show', () => {
@@ -225,8 +225,8 @@ describe('IonNavBridge and the slide between pages', () => {
   function slideToLoad() {
     let loaded: (() => void) | undefined;
     let failed: (() => void) | undefined;
-    let current: PageSlide['current'];
-    const slide: PageSlide = {
+    let current: PageTransitionCode['current'];
+    const slide: PageTransitionCode = {
       get current() {
         return current;
       },

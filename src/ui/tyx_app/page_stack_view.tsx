@@ -28,14 +28,14 @@ export interface PageAnimations {
 }
 
 /** The transitions between pages, once their code has loaded; `load` fetches it. */
-export interface PageSlide {
+export interface PageTransitionCode {
   readonly current: PageAnimations | undefined;
   load(): Promise<unknown>;
 }
 
 const slideChunk = codeChunk(() => import('./page_slide'));
 
-const pageSlide: PageSlide = {
+const pageTransitionCode: PageTransitionCode = {
   get current() {
     const loaded = slideChunk.current;
     return loaded ? { slide: loaded.slideTransition, fade: loaded.fadeTransition } : undefined;
@@ -44,8 +44,8 @@ const pageSlide: PageSlide = {
 };
 
 /** Loads the transitions between pages ahead of the first push. */
-export function prefetchPageSlide(): Promise<unknown> {
-  return pageSlide.load();
+export function prefetchPageTransitions(): Promise<unknown> {
+  return pageTransitionCode.load();
 }
 
 type NavElement = HTMLIonNavElement;
@@ -111,11 +111,11 @@ export class IonNavBridge implements PageStackBridge {
     private readonly pages: PageDelegate,
     /** Guards a page against the ways back (the router's). */
     private readonly guardPage: (pageId: number, guard: LeaveGuard) => () => void = () => () => {},
-    private readonly slide: PageSlide = pageSlide,
+    private readonly transitions: PageTransitionCode = pageTransitionCode,
   ) {}
 
   private options(direction: 'forward' | 'back', fades: boolean): NavOptions {
-    return transitionOptions(direction, fades, this.pages, this.slide.current);
+    return transitionOptions(direction, fades, this.pages, this.transitions.current);
   }
 
   /** Marks the nav busy while it still plays changes, so tests can wait for the stack to settle. */
@@ -138,7 +138,7 @@ export class IonNavBridge implements PageStackBridge {
     const waiting: { load(): Promise<unknown> }[] = pages
       .map(screenOf)
       .filter((screen): screen is PageScreen => screen !== undefined && screen.isBuilt && !screen.current);
-    if (animated && !this.slide.current) waiting.push(this.slide);
+    if (animated && !this.transitions.current) waiting.push(this.transitions);
     if (this.queue === undefined && waiting.length === 0) {
       play();
       return;
