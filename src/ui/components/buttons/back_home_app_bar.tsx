@@ -1,4 +1,4 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import type { ReactNode } from 'react';
 import { START_TITLE_CLASS } from './app_bar_title';
 import { CustomBackButton } from './custom_back_button';
