@@ -4,7 +4,7 @@ import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn, signedInOnResidentialDetails } from './details_helpers';
 import { waitForEndingAnimations } from './accessibility';
 import { chooseInWheel, pressSystemBack, resetSandbox, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
-import { NARROW_SCREEN, expectFitsNarrowScreen } from './narrow_screen_helpers';
+import { NARROW_SCREEN, expectFitsNarrowScreen, holdAnswers } from './narrow_screen_helpers';
 import { openReportEditor } from './report_editor_helpers';
 import { catalogue, openCatalogue, searchAddress, searchInput } from './report_templates_helpers';
 import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
@@ -144,8 +144,14 @@ test('the Market Trends share sheet fits', async ({ page }) => {
   const share = page.getByTestId('market_trends_share_sheet');
   // The channels are a strip that scrolls sideways, as on any phone.
   await expectFitsNarrowScreen(page, 'share a chart', share, '[data-testid="share_channels"]');
-  await pressSystemBack(page);
-  await expect(share).toHaveCount(0);
+  // The chart's picture is held on its way down, as over a slow connection.
+  const releaseImage = await holdAnswers(page, /\/chart-image/);
+  await share.getByTestId('share_action_button').click();
+  const progress = page.getByTestId('progress_dialog');
+  await expect(progress).toContainText('Generating Image...');
+  await expectFitsNarrowScreen(page, 'chart image on its way', progress);
+  releaseImage();
+  await expect(progress).toHaveCount(0);
 });
 
 test("a report's delivery, its templates and their dialogs fit", async ({ page }) => {
@@ -266,4 +272,70 @@ test("a report editor's property-type wheel and question fit", async ({ page }) 
   await chooseInWheel(page, 'Condominium');
   const question = page.getByTestId('property_type_dialog');
   await expectFitsNarrowScreen(page, 'property type question', question);
+});
+
+test("the search field's specialty searches, its matches and the map's sheets fit", async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const results = searchScreen(page);
+  const field = results.getByTestId('addressSearchField_text_field');
+
+  for (const [pill, testId] of [
+    ['Owner Name', 'owner_name_search_dialog'],
+    ['Distressed (off-market only)', 'distressed_dialog'],
+    ['Open House', 'open_house_search_dialog'],
+  ] as const) {
+    await field.click();
+    await results.getByTestId(`${pill} Button`).click();
+    const dialog = page.getByTestId(testId);
+    await expectFitsNarrowScreen(page, pill, dialog);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await waitForEndingAnimations(page);
+  }
+
+  await field.click();
+  await field.fill('Riverton, MI 4810');
+  await field.press('Enter');
+  const matches = page.getByTestId('address_standardization_dialog');
+  await expect(matches.getByTestId('address_standardization_match')).toHaveCount(4);
+  await expectFitsNarrowScreen(page, 'several matches', matches);
+  await matches.getByRole('button', { name: 'Cancel' }).click();
+  await expect(matches).toHaveCount(0);
+
+  await field.click();
+  await field.fill('Qwzx Plaza');
+  await field.press('Enter');
+  const noResults = page.getByTestId('no_results_dialog');
+  await expectFitsNarrowScreen(page, 'no search results', noResults);
+  await noResults.getByRole('button', { name: 'Ok' }).click();
+  await expect(noResults).toHaveCount(0);
+  await waitForEndingAnimations(page);
+
+  const map = results.getByTestId('map_view');
+  await map.getByTestId('map_actions_more').click();
+  await map.getByTestId('map_action_Legend').click();
+  const legend = page.getByTestId('map_legend_sheet');
+  await expectFitsNarrowScreen(page, 'map legend', legend);
+  await legend.getByRole('button', { name: 'close' }).click();
+  await expect(legend).toHaveCount(0);
+});
+
+test("the map drawing's options sheet fits", async ({ page }) => {
+  await signedIn(page);
+  await page.evaluate(() =>
+    window.tyxE2eNavigation!.redirect('MapDrawView', {
+      searchCenterLatitude: 42.2808,
+      searchCenterLongitude: -83.743,
+      initialZoomLevel: 14,
+    }),
+  );
+  await waitForPageSettled(page);
+  const draw = visiblePage(page).getByTestId('map_draw_view');
+  await draw.getByTestId('map_draw_tip').click();
+  await expect(draw.getByTestId('map_draw_tip')).toHaveCount(0);
+  await visiblePage(page).getByTestId('map_draw_info').click();
+  const sheet = page.getByTestId('map_draw_info_sheet');
+  await expect(sheet).toContainText('Draw Options');
+  await expectFitsNarrowScreen(page, 'draw options', sheet);
 });

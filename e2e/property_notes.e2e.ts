@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, signedInOnResidentialDetails } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { PHOTO_PNG, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
 const notesScreen = (page: Page) => visiblePage(page).getByTestId('notes_view');
@@ -10,12 +10,6 @@ const noteField = (page: Page) => editor(page).getByTestId('text_note_text_field
 const groups = (page: Page) => notesScreen(page).locator('[data-testid^="note_group_"]');
 const photoSheet = (page: Page) => page.getByTestId('edit_photo_note_view');
 const dialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
-
-/** A small PNG the file chooser hands over, as a phone's photo would be. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The notes requests the app sent: verb, path and query, with each body. */
 function notesTraffic(page: Page): { line: string; body: string }[] {
@@ -139,7 +133,7 @@ test('notes: photos added through the file picker form a group; its editor sets 
     // The question has gone by the time the photo comes back (a phone's camera covers it as it
     // leaves): only the next question can show then.
     await expect(page.getByTestId('add_photo_dialog')).toHaveCount(0);
-    await picker.setFiles({ name, mimeType: 'image/png', buffer: PNG });
+    await picker.setFiles({ name, mimeType: 'image/png', buffer: PHOTO_PNG });
     await expect(page.getByTestId('add_photo_dialog')).toBeVisible();
   }
   await expectAccessible(page, 'notes-add-another-photo');
@@ -199,7 +193,7 @@ test('notes: photos added through the file picker form a group; its editor sets 
   await screenshotSettled(page, 'notes-add-photo-sheet');
   const chooser = page.waitForEvent('filechooser');
   await addSheet.getByTestId('select_from_album').click();
-  await (await chooser).setFiles({ name: 'garage.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'garage.png', mimeType: 'image/png', buffer: PHOTO_PNG });
   await expect(addSheet).toHaveCount(0);
   await expect(photoSheet(page).getByTestId('note_image_item')).toHaveCount(3);
   const added = traffic.filter(({ line }) => line.startsWith('PUT /properties/5101/notes')).at(-1);
