@@ -3,7 +3,15 @@ import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn, signedInOnResidentialDetails } from './details_helpers';
 import { waitForEndingAnimations } from './accessibility';
-import { chooseInWheel, pressSystemBack, resetSandbox, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
+import {
+  chooseInWheel,
+  pressSystemBack,
+  resetSandbox,
+  SANDBOX,
+  setSessionItemBeforeLoad,
+  visiblePage,
+  waitForPageSettled,
+} from './helpers';
 import { NARROW_SCREEN, expectFitsNarrowScreen, holdAnswers } from './narrow_screen_helpers';
 import { openReportEditor } from './report_editor_helpers';
 import { catalogue, openCatalogue, searchAddress, searchInput } from './report_templates_helpers';
@@ -11,6 +19,7 @@ import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delive
 import { expectStep, openMemberIdRecovery, panel, tap } from './recovery_helpers';
 import { cityArea, openSearch, searchScreen } from './search_helpers';
 import { openSignin, signIn, signinScreen } from './signin_helpers';
+import { NEW_MEMBER, openSignUpPage } from './signup_helpers';
 
 // Every dialog and sheet of a member's day, on a screen 320 CSS pixels wide.
 
@@ -43,6 +52,33 @@ test('the sign-in dialogs and sheets fit', async ({ page }) => {
   await expect(page.getByTestId('web_view_sheet')).toHaveCount(0);
   await tap(page, 'Cancel');
   await expect(panel(page)).toHaveCount(0);
+});
+
+test("the sign-up's check, its sent dialog and the SentriLock notice fit", async ({ page }) => {
+  const view = await openSignUpPage(page);
+  await view.getByTestId('lastName_text_field').fill(NEW_MEMBER.lastName);
+  await view.getByTestId('email_text_field').fill(NEW_MEMBER.email);
+  await view.getByTestId('Email_radio').click();
+  // The check is held on its way, as over a slow connection.
+  const releaseCheck = await holdAnswers(page, /\/accounts\/sign-up\/validate-and-send-email/);
+  await view.getByTestId('Next Button').click();
+  const progress = page.getByTestId('progress_dialog');
+  await expect(progress).toContainText('Validating ...');
+  await expectFitsNarrowScreen(page, 'eligibility being checked', progress);
+  releaseCheck();
+  const sent = page.getByTestId('success_dialog');
+  await expect(sent).toContainText(`we sent to ${NEW_MEMBER.email}`);
+  await expectFitsNarrowScreen(page, 'activation link sent', sent);
+
+  await setSessionItemBeforeLoad(
+    page,
+    'tyx-e2e-launch-link',
+    'https://tyx.sandbox.invalid/property/4711-summary.aspx?_partner=sentrilock',
+  );
+  await openSignin(page);
+  const notice = page.getByTestId('sentrilock_modal');
+  await expect(notice).toContainText('Just a reminder - in TYX, you can view the property details');
+  await expectFitsNarrowScreen(page, 'SentriLock notice', notice);
 });
 
 test("the search's sheets, dialogs, filters and pickers fit", async ({ page }) => {

@@ -234,3 +234,57 @@ test("the AI CMA's sold-date and location sheets fit", async ({ page }) => {
   await expect(location.getByTestId('ai_cma_location_row')).toHaveCount(2);
   await expectFitsNarrowScreen(page, 'AI CMA location', location);
 });
+
+test("the selected properties' options, their CMA choices and the buyer tour's known property fit", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await visiblePage(page).getByTestId('home_tab_reports').click();
+  const reports = visiblePage(page).getByTestId('reports_view');
+  const card = reports.getByTestId('report_card').filter({ hasText: 'AI Seller CMA with comps' });
+  await card.getByTestId('report_actions_toggle').click();
+  await reports
+    .locator('ion-item-sliding')
+    .filter({ hasText: 'AI Seller CMA with comps' })
+    .locator('ion-item-option', { hasText: 'More' })
+    .click();
+  await waitForPageSettled(page);
+  const selected = visiblePage(page).getByTestId('selected_properties_view');
+  await expect(selected).toBeVisible();
+  const openOptions = async () => {
+    await waitForEndingAnimations(page);
+    await visiblePage(page).getByTestId('footer_next').click();
+    return page.getByTestId('selected_properties_options');
+  };
+
+  const options = await openOptions();
+  await expectFitsNarrowScreen(page, 'selected properties options', options);
+  await page.getByTestId('selected_properties_option_CMA').click();
+  const cmaDialog = page.getByTestId('selected_properties_cma_dialog');
+  await expectFitsNarrowScreen(page, 'CMA of the selected properties', cmaDialog);
+  await cmaDialog.getByTestId('cma_dialog_cancel').locator('ion-button').click();
+  await expect(cmaDialog).toHaveCount(0);
+
+  // One property left selected: its CMA asks which side it is for.
+  await selected.getByTestId('select_all_checkbox').click();
+  await selected
+    .getByTestId('small_property_preview_container_0')
+    .locator('.tyx-small-preview__picture')
+    .click({ position: { x: 60, y: 60 } });
+  await openOptions();
+  await page.getByTestId('selected_properties_option_CMA').click();
+  const cmaType = page.getByTestId('option_sheet');
+  await expect(page.getByTestId('option_sheet_title')).toHaveText('Select CMA Type');
+  await expectFitsNarrowScreen(page, 'CMA type', cmaType);
+  await pressSystemBack(page);
+  await expect(cmaType).toHaveCount(0);
+
+  await openOptions();
+  await page.getByTestId('selected_properties_option_Buyer Tour').click();
+  await waitForPageSettled(page);
+  const confirm = visiblePage(page).getByTestId('buyer_tour_view').getByTestId('buyer_tour_confirm');
+  await expect(confirm).toBeVisible();
+  await confirm.getByTestId('add_known_properties').click();
+  const known = page.getByTestId('known_properties_dialog');
+  await expectFitsNarrowScreen(page, 'known property of the tour', known);
+});
