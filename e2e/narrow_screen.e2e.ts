@@ -269,6 +269,12 @@ test("the reports' templates, names, builds and their refusals fit", async ({ pa
   await expectFitsNarrowScreen(page, 'Report Templates', catalogue(page));
   await searchAddress(page, '1200 Main');
   await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
+  await catalogue(page).getByRole('button', { name: /^School A school/ }).click();
+  const schools = page.getByTestId('school_picker');
+  await expect(schools.getByTestId('school_picker_row').first()).toContainText('District: ');
+  await expectFitsNarrowScreen(page, 'pick a school', schools);
+  await schools.getByRole('button', { name: 'close' }).click();
+  await expect(schools).toHaveCount(0);
   const answer = await page.request.post(`${SANDBOX}/__control/report-builds`, { data: { fault: 'tooManyReports' } });
   expect(answer.ok()).toBe(true);
   await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();

@@ -3,6 +3,7 @@ import { DETAILS_EDGE_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/det
 import { aiCmaVariants } from '../sandbox/market/ai_cma_variants';
 import {
   openPropertyDetails,
+  openPropertyNotes,
   scrollToPanel,
   signedIn,
   signedInOnResidentialDetails,
@@ -149,10 +150,7 @@ test("a property's photo notes: the upload, its next question, the photo editor 
   page,
 }) => {
   await signedInOnResidentialDetails(page);
-  await visiblePage(page).getByTestId('footer_Notes').click();
-  const notes = visiblePage(page).getByTestId('notes_view');
-  await expect(notes).toHaveAttribute('data-loaded', 'true');
-  await waitForPageSettled(page);
+  const notes = await openPropertyNotes(page);
   await visiblePage(page).getByTestId('add_photo').click();
   await expect(visiblePage(page).getByTestId('add_photo_note_view')).toBeVisible();
   await waitForPageSettled(page);
@@ -287,4 +285,33 @@ test("the selected properties' options, their CMA choices and the buyer tour's k
   await confirm.getByTestId('add_known_properties').click();
   const known = page.getByTestId('known_properties_dialog');
   await expectFitsNarrowScreen(page, 'known property of the tour', known);
+});
+
+test("the media screen's points-of-interest panel and details, and a school's details fit", async ({
+  page,
+}) => {
+  await signedInOnResidentialDetails(page);
+  await (await scrollToPanel(page, 'Location Details')).getByTestId('POIs_ctaIcon').click();
+  const tab = visiblePage(page).getByTestId('media_points_of_interest_view');
+  const panel = tab.getByTestId('poi_edit_panel');
+  await expect(panel).toContainText('Select POIs');
+  await expectFitsNarrowScreen(page, 'points of interest to show', panel);
+  await panel.getByTestId('poi_category_box_1').click();
+  await tab
+    .locator('ion-button')
+    .filter({ has: page.getByTestId('Apply Button') })
+    .click();
+  const rows = tab.getByTestId('poi_row');
+  await rows.first().click();
+  const details = tab.getByTestId('poi_details');
+  await expect(details).toContainText('Data Source: Precisely');
+  await expectFitsNarrowScreen(page, 'a point of interest', details);
+
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await (await scrollToPanel(page, 'Schools')).getByTestId('school_row_1').click();
+  await waitForPageSettled(page);
+  const school = visiblePage(page).getByTestId('media_schools_map').getByTestId('media_school_details');
+  await expect(school).toContainText('Orchard Preparatory');
+  await expectFitsNarrowScreen(page, 'a school', school);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { detailsScreen, signedInOnResidentialDetails } from './details_helpers';
+import { detailsScreen, openPropertyNotes, signedInOnResidentialDetails } from './details_helpers';
 import { PHOTO_PNG, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
@@ -23,16 +23,10 @@ function notesTraffic(page: Page): { line: string; body: string }[] {
   return lines;
 }
 
-async function openNotes(page: Page): Promise<void> {
-  await visiblePage(page).getByTestId('footer_Notes').click();
-  await expect(notesScreen(page)).toHaveAttribute('data-loaded', 'true');
-  await waitForPageSettled(page);
-}
-
 test('notes: the groups and their photos; a text note added in a free section', async ({ page }) => {
   const traffic = notesTraffic(page);
   await signedInOnResidentialDetails(page);
-  await openNotes(page);
+  await openPropertyNotes(page);
   await expect(visiblePage(page).getByTestId('notes_property_address_line_one')).toHaveText(
     'Notes | 418 Juniper Terrace',
   );
@@ -81,7 +75,7 @@ test('notes: an existing text note left untouched asks before leaving, and is de
 }) => {
   const traffic = notesTraffic(page);
   await signedInOnResidentialDetails(page);
-  await openNotes(page);
+  await openPropertyNotes(page);
   // Go back untouched: the question comes; "Continue" leaves without saving.
   await groups(page).nth(1).getByTestId('note_edit').click();
   await expect(editor(page)).toBeVisible();
@@ -117,7 +111,7 @@ test('notes: photos added through the file picker form a group; its editor sets 
   test.slow();
   const traffic = notesTraffic(page);
   await signedInOnResidentialDetails(page);
-  await openNotes(page);
+  await openPropertyNotes(page);
   await visiblePage(page).getByTestId('add_photo').click();
   await expect(visiblePage(page).getByTestId('add_photo_note_view')).toBeVisible();
   await waitForPageSettled(page);
@@ -207,7 +201,7 @@ test('notes: photos added through the file picker form a group; its editor sets 
 
 test('notes: a note saved while offline is kept in the editor', async ({ page }) => {
   await signedInOnResidentialDetails(page);
-  await openNotes(page);
+  await openPropertyNotes(page);
   await visiblePage(page).getByTestId('add_note').click();
   await expect(editor(page)).toBeVisible();
   await waitForPageSettled(page);
@@ -229,7 +223,7 @@ test('notes: the text field stops at 1000 characters; the browser Back asks befo
   page,
 }) => {
   await signedInOnResidentialDetails(page);
-  await openNotes(page);
+  await openPropertyNotes(page);
   await visiblePage(page).getByTestId('add_note').click();
   await expect(editor(page)).toBeVisible();
   await waitForPageSettled(page);
