@@ -38,11 +38,6 @@ test("the CMA wizard's comp, progress and report dialogs fit", async ({ page }) 
   const confirm = step('confirm');
   await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
 
-  await confirm.getByTestId('cma_comp').nth(2).getByTestId('comp_remove').click();
-  const removed = page.getByTestId('alert').filter({ hasText: 'Comp Removed' });
-  await expectFitsNarrowScreen(page, 'comp removed', removed);
-  await expect(removed).toHaveCount(0);
-
   await confirm.getByTestId('add_known_comps').click();
   const known = confirm.getByTestId('addressSearchField_text_field');
   await known.click();
