@@ -18,7 +18,7 @@ import { catalogue, openCatalogue, searchAddress, searchInput } from './report_t
 import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
 import { expectStep, openMemberIdRecovery, panel, tap } from './recovery_helpers';
 import { cityArea, openSearch, searchScreen } from './search_helpers';
-import { openSignin, signIn, signinScreen } from './signin_helpers';
+import { openSignin, publishSystemMessages, signIn, signinScreen } from './signin_helpers';
 import { NEW_MEMBER, openSignUpPage } from './signup_helpers';
 
 // Every dialog and sheet of a member's day, on a screen 320 CSS pixels wide.
@@ -79,6 +79,22 @@ test("the sign-up's check, its sent dialog and the SentriLock notice fit", async
   const notice = page.getByTestId('sentrilock_modal');
   await expect(notice).toContainText('Just a reminder - in TYX, you can view the property details');
   await expectFitsNarrowScreen(page, 'SentriLock notice', notice);
+});
+
+test('the screen of a breaking update fits', async ({ page }) => {
+  await publishSystemMessages(page, [
+    {
+      messageId: 1,
+      message: 'This version is retired.',
+      isDismissable: false,
+      updateToMobileAppVersion: '9.9.9',
+      isBreakingUpdate: true,
+    },
+  ]);
+  await page.goto('/');
+  const blocked = page.getByTestId('force-message-view');
+  await expect(blocked.getByTestId('force-message-update')).toBeVisible();
+  await expectFitsNarrowScreen(page, 'breaking update', blocked);
 });
 
 test("the search's sheets, dialogs, filters and pickers fit", async ({ page }) => {
