@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { DETAILS_EDGE_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { aiCmaVariants } from '../sandbox/market/ai_cma_variants';
+import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import {
   openPropertyDetails,
   openPropertyNotes,
@@ -231,6 +232,9 @@ test("the AI CMA's sold-date and location sheets fit", async ({ page }) => {
 test("the selected properties' options, their CMA choices and the buyer tour's known property fit", async ({
   page,
 }) => {
+  // The tour's own search, behind its first step, is around the member.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(METRO_CENTRE);
   await signedIn(page);
   await visiblePage(page).getByTestId('home_tab_reports').click();
   const reports = visiblePage(page).getByTestId('reports_view');
