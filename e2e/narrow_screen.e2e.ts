@@ -17,7 +17,7 @@ import { openReportEditor } from './report_editor_helpers';
 import { catalogue, openCatalogue, searchAddress, searchInput } from './report_templates_helpers';
 import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
 import { expectStep, openMemberIdRecovery, panel, tap } from './recovery_helpers';
-import { cityArea, openSearch, searchScreen } from './search_helpers';
+import { cityArea, openMapDraw, openSearch, searchScreen } from './search_helpers';
 import { openSignin, publishSystemMessages, signIn, signinScreen } from './signin_helpers';
 import { NEW_MEMBER, openSignUpPage } from './signup_helpers';
 
@@ -381,14 +381,7 @@ test("the search field's specialty searches, its matches and the map's sheets fi
 
 test("the map drawing's options sheet fits", async ({ page }) => {
   await signedIn(page);
-  await page.evaluate(() =>
-    window.tyxE2eNavigation!.redirect('MapDrawView', {
-      searchCenterLatitude: 42.2808,
-      searchCenterLongitude: -83.743,
-      initialZoomLevel: 14,
-    }),
-  );
-  await waitForPageSettled(page);
+  await openMapDraw(page);
   const draw = visiblePage(page).getByTestId('map_draw_view');
   await draw.getByTestId('map_draw_tip').click();
   await expect(draw.getByTestId('map_draw_tip')).toHaveCount(0);
