@@ -4,6 +4,7 @@ import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers'
 import { openApp, pressSystemBack, visiblePage, waitForPageSettled } from './helpers';
 import { editReportFromList, openReportEditor, reportEditor } from './report_editor_helpers';
 import { openCatalogue } from './report_templates_helpers';
+import { openMapDraw } from './search_helpers';
 import { openSignUp } from './signup_helpers';
 import { homeScreen } from './signin_helpers';
 
@@ -310,14 +311,7 @@ export const WALKS: readonly Walk[] = [
       await waitForPageSettled(page);
       await title('Selected Properties');
       await back(page);
-      await page.evaluate(() =>
-        window.tyxE2eNavigation!.redirect('MapDrawView', {
-          searchCenterLatitude: 42.2808,
-          searchCenterLongitude: -83.743,
-          initialZoomLevel: 14,
-        }),
-      );
-      await waitForPageSettled(page);
+      await openMapDraw(page);
       await title('Draw');
     },
   },

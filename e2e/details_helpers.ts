@@ -79,3 +79,12 @@ export async function scrollToPanel(page: Page, title: string): Promise<Locator>
   await waitForEndingAnimations(page);
   return panel;
 }
+
+/** From the open details' footer to the property's notes, loaded and at rest. */
+export async function openPropertyNotes(page: Page): Promise<Locator> {
+  await visiblePage(page).getByTestId('footer_Notes').click();
+  const notes = visiblePage(page).getByTestId('notes_view');
+  await expect(notes).toHaveAttribute('data-loaded', 'true');
+  await waitForPageSettled(page);
+  return notes;
+}

@@ -247,3 +247,9 @@ export function openedPages(page: Page): string[] {
   page.context().on('page', (popup) => opened.push(popup.url()));
   return opened;
 }
+
+/** A small PNG the file chooser hands over, as a phone's photo would be. */
+export const PHOTO_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);

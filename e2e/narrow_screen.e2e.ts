@@ -3,14 +3,23 @@ import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn, signedInOnResidentialDetails } from './details_helpers';
 import { waitForEndingAnimations } from './accessibility';
-import { chooseInWheel, pressSystemBack, resetSandbox, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
-import { NARROW_SCREEN, expectFitsNarrowScreen } from './narrow_screen_helpers';
+import {
+  chooseInWheel,
+  pressSystemBack,
+  resetSandbox,
+  SANDBOX,
+  setSessionItemBeforeLoad,
+  visiblePage,
+  waitForPageSettled,
+} from './helpers';
+import { NARROW_SCREEN, expectFitsNarrowScreen, holdAnswers } from './narrow_screen_helpers';
 import { openReportEditor } from './report_editor_helpers';
 import { catalogue, openCatalogue, searchAddress, searchInput } from './report_templates_helpers';
 import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
 import { expectStep, openMemberIdRecovery, panel, tap } from './recovery_helpers';
-import { cityArea, openSearch, searchScreen } from './search_helpers';
-import { openSignin, signIn, signinScreen } from './signin_helpers';
+import { cityArea, openMapDraw, openSearch, searchScreen } from './search_helpers';
+import { openSignin, publishSystemMessages, signIn, signinScreen } from './signin_helpers';
+import { NEW_MEMBER, openSignUpPage } from './signup_helpers';
 
 // Every dialog and sheet of a member's day, on a screen 320 CSS pixels wide.
 
@@ -43,6 +52,49 @@ test('the sign-in dialogs and sheets fit', async ({ page }) => {
   await expect(page.getByTestId('web_view_sheet')).toHaveCount(0);
   await tap(page, 'Cancel');
   await expect(panel(page)).toHaveCount(0);
+});
+
+test("the sign-up's check, its sent dialog and the SentriLock notice fit", async ({ page }) => {
+  const view = await openSignUpPage(page);
+  await view.getByTestId('lastName_text_field').fill(NEW_MEMBER.lastName);
+  await view.getByTestId('email_text_field').fill(NEW_MEMBER.email);
+  await view.getByTestId('Email_radio').click();
+  // The check is held on its way, as over a slow connection.
+  const releaseCheck = await holdAnswers(page, /\/accounts\/sign-up\/validate-and-send-email/);
+  await view.getByTestId('Next Button').click();
+  const progress = page.getByTestId('progress_dialog');
+  await expect(progress).toContainText('Validating ...');
+  await expectFitsNarrowScreen(page, 'eligibility being checked', progress);
+  releaseCheck();
+  const sent = page.getByTestId('success_dialog');
+  await expect(sent).toContainText(`we sent to ${NEW_MEMBER.email}`);
+  await expectFitsNarrowScreen(page, 'activation link sent', sent);
+
+  await setSessionItemBeforeLoad(
+    page,
+    'tyx-e2e-launch-link',
+    'https://tyx.sandbox.invalid/property/4711-summary.aspx?_partner=sentrilock',
+  );
+  await openSignin(page);
+  const notice = page.getByTestId('sentrilock_modal');
+  await expect(notice).toContainText('Just a reminder - in TYX, you can view the property details');
+  await expectFitsNarrowScreen(page, 'SentriLock notice', notice);
+});
+
+test('the screen of a breaking update fits', async ({ page }) => {
+  await publishSystemMessages(page, [
+    {
+      messageId: 1,
+      message: 'This version is retired.',
+      isDismissable: false,
+      updateToMobileAppVersion: '9.9.9',
+      isBreakingUpdate: true,
+    },
+  ]);
+  await page.goto('/');
+  const blocked = page.getByTestId('force-message-view');
+  await expect(blocked.getByTestId('force-message-update')).toBeVisible();
+  await expectFitsNarrowScreen(page, 'breaking update', blocked);
 });
 
 test("the search's sheets, dialogs, filters and pickers fit", async ({ page }) => {
@@ -144,8 +196,14 @@ test('the Market Trends share sheet fits', async ({ page }) => {
   const share = page.getByTestId('market_trends_share_sheet');
   // The channels are a strip that scrolls sideways, as on any phone.
   await expectFitsNarrowScreen(page, 'share a chart', share, '[data-testid="share_channels"]');
-  await pressSystemBack(page);
-  await expect(share).toHaveCount(0);
+  // The chart's picture is held on its way down, as over a slow connection.
+  const releaseImage = await holdAnswers(page, /\/chart-image/);
+  await share.getByTestId('share_action_button').click();
+  const progress = page.getByTestId('progress_dialog');
+  await expect(progress).toContainText('Generating Image...');
+  await expectFitsNarrowScreen(page, 'chart image on its way', progress);
+  releaseImage();
+  await expect(progress).toHaveCount(0);
 });
 
 test("a report's delivery, its templates and their dialogs fit", async ({ page }) => {
@@ -227,6 +285,12 @@ test("the reports' templates, names, builds and their refusals fit", async ({ pa
   await expectFitsNarrowScreen(page, 'Report Templates', catalogue(page));
   await searchAddress(page, '1200 Main');
   await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
+  await catalogue(page).getByRole('button', { name: /^School A school/ }).click();
+  const schools = page.getByTestId('school_picker');
+  await expect(schools.getByTestId('school_picker_row').first()).toContainText('District: ');
+  await expectFitsNarrowScreen(page, 'pick a school', schools);
+  await schools.getByRole('button', { name: 'close' }).click();
+  await expect(schools).toHaveCount(0);
   const answer = await page.request.post(`${SANDBOX}/__control/report-builds`, { data: { fault: 'tooManyReports' } });
   expect(answer.ok()).toBe(true);
   await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
@@ -266,4 +330,63 @@ test("a report editor's property-type wheel and question fit", async ({ page }) 
   await chooseInWheel(page, 'Condominium');
   const question = page.getByTestId('property_type_dialog');
   await expectFitsNarrowScreen(page, 'property type question', question);
+});
+
+test("the search field's specialty searches, its matches and the map's sheets fit", async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const results = searchScreen(page);
+  const field = results.getByTestId('addressSearchField_text_field');
+
+  for (const [pill, testId] of [
+    ['Owner Name', 'owner_name_search_dialog'],
+    ['Distressed (off-market only)', 'distressed_dialog'],
+    ['Open House', 'open_house_search_dialog'],
+  ] as const) {
+    await field.click();
+    await results.getByTestId(`${pill} Button`).click();
+    const dialog = page.getByTestId(testId);
+    await expectFitsNarrowScreen(page, pill, dialog);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await waitForEndingAnimations(page);
+  }
+
+  await field.click();
+  await field.fill('Riverton, MI 4810');
+  await field.press('Enter');
+  const matches = page.getByTestId('address_standardization_dialog');
+  await expect(matches.getByTestId('address_standardization_match')).toHaveCount(4);
+  await expectFitsNarrowScreen(page, 'several matches', matches);
+  await matches.getByRole('button', { name: 'Cancel' }).click();
+  await expect(matches).toHaveCount(0);
+
+  await field.click();
+  await field.fill('Qwzx Plaza');
+  await field.press('Enter');
+  const noResults = page.getByTestId('no_results_dialog');
+  await expectFitsNarrowScreen(page, 'no search results', noResults);
+  await noResults.getByRole('button', { name: 'Ok' }).click();
+  await expect(noResults).toHaveCount(0);
+  await waitForEndingAnimations(page);
+
+  const map = results.getByTestId('map_view');
+  await map.getByTestId('map_actions_more').click();
+  await map.getByTestId('map_action_Legend').click();
+  const legend = page.getByTestId('map_legend_sheet');
+  await expectFitsNarrowScreen(page, 'map legend', legend);
+  await legend.getByRole('button', { name: 'close' }).click();
+  await expect(legend).toHaveCount(0);
+});
+
+test("the map drawing's options sheet fits", async ({ page }) => {
+  await signedIn(page);
+  await openMapDraw(page);
+  const draw = visiblePage(page).getByTestId('map_draw_view');
+  await draw.getByTestId('map_draw_tip').click();
+  await expect(draw.getByTestId('map_draw_tip')).toHaveCount(0);
+  await visiblePage(page).getByTestId('map_draw_info').click();
+  const sheet = page.getByTestId('map_draw_info_sheet');
+  await expect(sheet).toContainText('Draw Options');
+  await expectFitsNarrowScreen(page, 'draw options', sheet);
 });

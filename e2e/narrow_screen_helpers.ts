@@ -142,6 +142,20 @@ export function narrowScreenFaults(shown: Locator, sidewaysRows = ''): Promise<s
 }
 
 /**
+ * Holds the answers to the requests whose address matches `address` until the returned release is
+ * called, so that what shows while they are on their way (a progress dialog) stays to be measured.
+ */
+export async function holdAnswers(page: Page, address: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(address, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return release;
+}
+
+/**
  * Waits for `shown` to come to rest (its entrance played out), checks it fits the narrow screen,
  * pictures it (test-results/narrow-<state>.png) and checks its accessibility.
  */

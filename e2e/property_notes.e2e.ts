@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { detailsScreen, signedInOnResidentialDetails } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { detailsScreen, openPropertyNotes, signedInOnResidentialDetails } from './details_helpers';
+import { PHOTO_PNG, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
 const notesScreen = (page: Page) => visiblePage(page).getByTestId('notes_view');
@@ -10,12 +10,6 @@ const noteField = (page: Page) => editor(page).getByTestId('text_note_text_field
 const groups = (page: Page) => notesScreen(page).locator('[data-testid^="note_group_"]');
 const photoSheet = (page: Page) => page.getByTestId('edit_photo_note_view');
 const dialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
-
-/** A small PNG the file chooser hands over, as a phone's photo would be. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The notes requests the app sent: verb, path and query, with each body. */
 function notesTraffic(page: Page): { line: string; body: string }[] {
@@ -29,16 +23,10 @@ function notesTraffic(page: Page): { line: string; body: string }[] {
   return lines;
 }
 
-async function openNotes(page: Page): Promise<void> {
-  await visiblePage(page).getByTestId('footer_Notes').click();
-  await expect(notesScreen(page)).toHaveAttribute('data-loaded', 'true');
-  await waitForPageSettled(page);
-}
-
 test('notes: the groups and their photos; a text note added in a free section', async ({ page }) => {
   const traffic = notesTraffic(page);
   await signedInOnResidentialDetails(page);
-  await openNotes(page);
+  await openPropertyNotes(page);
   await expect(visiblePage(page).getByTestId('notes_property_address_line_one')).toHaveText(
     'Notes | 418 Juniper Terrace',
   );
@@ -87,7 +75,7 @@ test('notes: an existing text note left untouched asks before leaving, and is de
 }) => {
   const traffic = notesTraffic(page);
   await signedInOnResidentialDetails(page);
-  await openNotes(page);
+  await openPropertyNotes(page);
   // Go back untouched: the question comes; "Continue" leaves without saving.
   await groups(page).nth(1).getByTestId('note_edit').click();
   await expect(editor(page)).toBeVisible();
@@ -123,7 +111,7 @@ test('notes: photos added through the file picker form a group; its editor sets 
   test.slow();
   const traffic = notesTraffic(page);
   await signedInOnResidentialDetails(page);
-  await openNotes(page);
+  await openPropertyNotes(page);
   await visiblePage(page).getByTestId('add_photo').click();
   await expect(visiblePage(page).getByTestId('add_photo_note_view')).toBeVisible();
   await waitForPageSettled(page);
@@ -139,7 +127,7 @@ test('notes: photos added through the file picker form a group; its editor sets 
     // The question has gone by the time the photo comes back (a phone's camera covers it as it
     // leaves): only the next question can show then.
     await expect(page.getByTestId('add_photo_dialog')).toHaveCount(0);
-    await picker.setFiles({ name, mimeType: 'image/png', buffer: PNG });
+    await picker.setFiles({ name, mimeType: 'image/png', buffer: PHOTO_PNG });
     await expect(page.getByTestId('add_photo_dialog')).toBeVisible();
   }
   await expectAccessible(page, 'notes-add-another-photo');
@@ -199,7 +187,7 @@ test('notes: photos added through the file picker form a group; its editor sets 
   await screenshotSettled(page, 'notes-add-photo-sheet');
   const chooser = page.waitForEvent('filechooser');
   await addSheet.getByTestId('select_from_album').click();
-  await (await chooser).setFiles({ name: 'garage.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'garage.png', mimeType: 'image/png', buffer: PHOTO_PNG });
   await expect(addSheet).toHaveCount(0);
   await expect(photoSheet(page).getByTestId('note_image_item')).toHaveCount(3);
   const added = traffic.filter(({ line }) => line.startsWith('PUT /properties/5101/notes')).at(-1);
@@ -213,7 +201,7 @@ test('notes: photos added through the file picker form a group; its editor sets 
 
 test('notes: a note saved while offline is kept in the editor', async ({ page }) => {
   await signedInOnResidentialDetails(page);
-  await openNotes(page);
+  await openPropertyNotes(page);
   await visiblePage(page).getByTestId('add_note').click();
   await expect(editor(page)).toBeVisible();
   await waitForPageSettled(page);
@@ -235,7 +223,7 @@ test('notes: the text field stops at 1000 characters; the browser Back asks befo
   page,
 }) => {
   await signedInOnResidentialDetails(page);
-  await openNotes(page);
+  await openPropertyNotes(page);
   await visiblePage(page).getByTestId('add_note').click();
   await expect(editor(page)).toBeVisible();
   await waitForPageSettled(page);

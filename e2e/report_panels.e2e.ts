@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { chooseInWheel, PHOTO_PNG, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 import { createMarketTrendsReport, dismissCustomizeHint, openReportEditor } from './report_editor_helpers';
 
@@ -12,11 +12,6 @@ const photos = (page: Page) => visiblePage(page).getByTestId('report_photos_view
 
 test.beforeEach(() => test.slow());
 
-/** A small PNG the file chooser hands over, as a phone's photo would be. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 const topDialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
 
 async function createReport(page: Page): Promise<void> {
@@ -143,7 +138,7 @@ test('the photos panel: two photos added through "Add Photos" come back ticked i
     // The question has gone by the time the photo comes back (a phone's camera covers it as it
     // leaves): only the next question can show then.
     await expect(page.getByTestId('add_photo_dialog')).toHaveCount(0);
-    await picker.setFiles({ name, mimeType: 'image/png', buffer: PNG });
+    await picker.setFiles({ name, mimeType: 'image/png', buffer: PHOTO_PNG });
     await expect(page.getByTestId('add_photo_dialog')).toBeVisible();
   }
   await topDialog(page).getByRole('button', { name: 'No' }).click();
@@ -171,7 +166,7 @@ test('a cover image chosen through "View All" after adding a photo there is kept
   await visiblePage(page).getByRole('button', { name: 'Add Photos' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('take_a_photo').click();
-  await (await chooser).setFiles({ name: 'porch.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'porch.png', mimeType: 'image/png', buffer: PHOTO_PNG });
   await topDialog(page).getByRole('button', { name: 'No' }).click();
   await waitForPageSettled(page);
   await photos(page).getByRole('button', { name: 'Front porch', exact: true }).click();

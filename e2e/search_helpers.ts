@@ -118,3 +118,15 @@ export function overlappingLabels(shown: readonly LabelBox[]): LabelBox[] {
     shown.some((b, j) => i < j && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom),
   );
 }
+
+/** The drawing screen opened through its route over Riverton's streets, as the search map's Draw opens it. */
+export async function openMapDraw(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.tyxE2eNavigation!.redirect('MapDrawView', {
+      searchCenterLatitude: 42.2808,
+      searchCenterLongitude: -83.743,
+      initialZoomLevel: 14,
+    }),
+  );
+  await waitForPageSettled(page);
+}

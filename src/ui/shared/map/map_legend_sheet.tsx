@@ -27,7 +27,8 @@ export function MapLegendSheet({ onClose }: { readonly onClose: () => void }) {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <div className="tyx-map-legend__body">
+      {/* Focusable: on a short screen the drawing scrolls, and a keyboard scrolls it from here. */}
+      <div className="tyx-map-legend__body" tabIndex={0} role="region" aria-label="Legend">
         <img src="assets/images/map_legend.svg" alt={LEGEND_TEXT} className="tyx-map-legend__image" />
       </div>
     </div>

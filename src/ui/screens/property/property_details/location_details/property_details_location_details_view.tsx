@@ -114,17 +114,26 @@ function LayerRow({
   );
 }
 
+/** The open layers sheet's share of the screen's height. */
+const LAYERS_SHEET_HEIGHT = 0.8;
+
 function LayersSheet({ viewModel }: { readonly viewModel: ViewModel }) {
   return (
     <IonModal
       className="tyx-location__sheet"
       isOpen={viewModel.isLayersSheetOpen}
-      initialBreakpoint={0.8}
-      breakpoints={[0, 0.8]}
+      initialBreakpoint={LAYERS_SHEET_HEIGHT}
+      breakpoints={[0, LAYERS_SHEET_HEIGHT]}
       handle={false}
       onDidDismiss={() => viewModel.closeLayersSheet()}
     >
-      <div className="tyx-location__sheet-body" data-testid="location_map_layers_sheet">
+      {/* As tall as the open sheet's share of the screen, so that on a short screen its list
+          scrolls within what shows rather than running below the screen's edge. */}
+      <div
+        className="tyx-location__sheet-body"
+        data-testid="location_map_layers_sheet"
+        style={{ height: `${LAYERS_SHEET_HEIGHT * 100}%` }}
+      >
         <MediaModalHandle />
         <h2
           className="tyx-text-title-large tyx-location__sheet-heading"
