@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { build, preview, type InlineConfig } from 'vite';
 import { startSandbox } from '../sandbox/main';
 import { freePort } from './free_port';
@@ -28,7 +29,7 @@ export async function servePage(config: InlineConfig, outDir: string): Promise<S
   try {
     await build({ ...config, logLevel: 'warn', build: { ...config.build, outDir, emptyOutDir: true } });
   } catch (error) {
-    const what = `${config.root ?? '.'}${config.mode === undefined ? '' : ` (mode ${config.mode})`}`;
+    const what = `${resolve(config.root ?? '.')}${config.mode === undefined ? '' : ` (mode ${config.mode})`}`;
     throw new Error(`The bench could not build ${what} into ${outDir}`, { cause: error });
   }
   // Taken once the build is done, so that nothing started meanwhile holds it.
