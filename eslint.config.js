@@ -28,6 +28,17 @@ const uiImports = {
   ],
 };
 
+// Ionic's components that have a wrapper in src/ui/components/ionic/, which loads their code with
+// the screens that draw them.
+const WRAPPED_IONIC_COMPONENTS = [
+  'IonAccordion', 'IonAccordionGroup', 'IonButtons', 'IonCheckbox', 'IonDatetime', 'IonFabButton',
+  'IonFooter', 'IonHeader', 'IonIcon', 'IonItem', 'IonItemOption', 'IonItemOptions', 'IonItemSliding',
+  'IonModal', 'IonPicker', 'IonPickerColumn', 'IonPickerColumnOption', 'IonProgressBar', 'IonRadio',
+  'IonRadioGroup', 'IonRange', 'IonRefresher', 'IonRefresherContent', 'IonReorder', 'IonReorderGroup',
+  'IonRippleEffect', 'IonSegment', 'IonSegmentButton', 'IonSkeletonText', 'IonSpinner', 'IonTitle',
+  'IonToggle', 'IonToolbar',
+];
+
 // The app core under src/shared/: no UI toolkit and nothing from src/ui/, views or not.
 const coreImports = {
   paths: uiImports.paths,
@@ -71,6 +82,26 @@ export default tseslint.config(
     // Tests, and their setup, may import the modules they test as they like.
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/busy_machine_waits.ts'],
     rules: { 'tyx/on-demand-code': 'off' },
+  },
+  {
+    // Ionic's components with a wrapper of ours come from it: imported from '@ionic/react', their
+    // code joins the start-up chunk whichever screen uses them.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    ignores: ['src/ui/components/ionic/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: WRAPPED_IONIC_COMPONENTS,
+              message: 'Import it from its wrapper in src/ui/components/ionic/ (@kit/ionic/…).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/ui/**/*_view_model.ts', 'src/ui/screens/frame/base_view_model*.ts', 'src/platform/**/*.ts'],

@@ -1,7 +1,13 @@
 import { expect, test, type Locator, type Page, type Route } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  chooseInWheel,
+  pressSystemBack,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import { openMemberIdRecovery, panel } from './recovery_helpers';
 import { openMarketTrendsDelivery } from './report_delivery_helpers';
 import { openReportEditor } from './report_editor_helpers';
@@ -17,9 +23,11 @@ import type {} from '../src/testing/e2e_platform';
 // reported as a crash. What blocks the app draws whole with the connection gone.
 
 const UNREACHABLE = 'There was a connectivity error. Please check your internet connection.';
-const noInternet = (page: Page) => page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
+const noInternet = (page: Page) =>
+  page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
 const alert = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
-const crashes = (page: Page) => page.evaluate(() => (window.tyxE2eCrashes ?? []).map((crash) => crash.message));
+const crashes = (page: Page) =>
+  page.evaluate(() => (window.tyxE2eCrashes ?? []).map((crash) => crash.message));
 /** Every address of one of the app's chunks, a fresh try's too. */
 const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`);
 
@@ -94,6 +102,32 @@ test('with the slide between pages out of reach, signing in, a result card and t
   expect(await crashes(page)).toEqual([]);
 });
 
+test('with the screens and their bars out of reach, "Create Account" shows the whole not-available page, whose Back returns to sign-in', async ({
+  page,
+}) => {
+  const bars = await unreachable(page, 'ionic_toolbar');
+  await unreachable(page, 'sign_up_view');
+  await openSignin(page);
+
+  await visiblePage(page).getByTestId('Create Account Button').click();
+  await waitForPageSettled(page);
+  const notAvailable = visiblePage(page).getByTestId('not-available-view');
+  await expect(notAvailable).toHaveAttribute('data-load-failed', 'true');
+  // The page's own bar, drawn as a screen's toolbar is: the full width, the toolbar's height.
+  const bar = visiblePage(page).locator('header');
+  await expect(bar).toBeVisible();
+  expect(await bar.boundingBox()).toMatchObject({ x: 0, y: 0, width: 390, height: 44 });
+  const back = visiblePage(page).getByTestId('app-back-button');
+  await expect(back).toHaveText('Back');
+  expect(bars.asked()).toBeGreaterThan(0);
+  await screenshotSettled(page, 'on-demand-not-available-without-bars');
+
+  await back.click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  expect(await crashes(page)).toEqual([]);
+});
+
 interface OnDemandPiece {
   readonly piece: string;
   /** The chunk its code is in. */
@@ -112,7 +146,10 @@ const trendsType = (page: Page) =>
 
 /** The never-built report at the top of the Reports tab: viewing it builds it in its dialog. */
 const neverBuilt = (page: Page) =>
-  visiblePage(page).getByTestId('reports_view').getByTestId('report_card').filter({ hasText: 'Juniper Terrace CMA' });
+  visiblePage(page)
+    .getByTestId('reports_view')
+    .getByTestId('report_card')
+    .filter({ hasText: 'Juniper Terrace CMA' });
 
 const PIECES: readonly OnDemandPiece[] = [
   {
@@ -133,7 +170,10 @@ const PIECES: readonly OnDemandPiece[] = [
       await openReportEditor(page, 'Seller Report Draft');
       await visiblePage(page).getByTestId('panel_customize').click();
       await waitForPageSettled(page);
-      await customize(page).getByTestId('reorder_row_Market Trends').locator('.tyx-customize__toggle').click();
+      await customize(page)
+        .getByTestId('reorder_row_Market Trends')
+        .locator('.tyx-customize__toggle')
+        .click();
     },
     open: async (page, attempt) => {
       await trendsType(page).click();
@@ -276,7 +316,9 @@ const BLOCKING: readonly BlockingCase[] = [
     whole: async (page) => {
       const screen = forcedUpdate(page);
       await expect(screen.getByText('SORRY!')).toBeVisible();
-      await expect(screen.getByTestId('force-message-text')).toHaveText('This version is no longer supported.');
+      await expect(screen.getByTestId('force-message-text')).toHaveText(
+        'This version is no longer supported.',
+      );
       await expect(screen.getByTestId('force-message-update')).toContainText('Get latest version >');
       await expect(screen.getByText('Call the TYX Help Desk')).toBeVisible();
       // It blocks: the way back leaves it up.
@@ -304,7 +346,10 @@ const BLOCKING: readonly BlockingCase[] = [
 
 /** The dialogs' own code, loaded ahead once the first screen is out: any dialog needs it. */
 const dialogsAhead = (page: Page) =>
-  Promise.all([page.waitForResponse(chunk('dialog_contents')), page.waitForResponse(chunk('ionic_modal_element'))]);
+  Promise.all([
+    page.waitForResponse(chunk('dialog_contents')),
+    page.waitForResponse(chunk('ionic_modal_element')),
+  ]);
 
 test.describe('what blocks the app draws whole with the connection gone when it is needed', () => {
   for (const { screen, needed, whole, picture } of BLOCKING) {

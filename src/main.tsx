@@ -30,7 +30,7 @@ import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame/frame_context';
 import { showStartupFailure } from './ui/tyx_app/startup_failure';
 import { dialogViewPrefetchSteps } from './ui/components/dialogs/dialog_host';
-import { prefetchMarkedScreens, prefetchPageSlide } from './ui/tyx_app/page_stack_view';
+import { prefetchMarkedScreens, prefetchPageTransitions } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
 import { browserPrefetchClock, startPrefetch } from './ui/tyx_app/startup_prefetch';
 import { applyDeferredStylesheets } from './ui/tyx_app/deferred_styles';
@@ -94,7 +94,7 @@ async function main(): Promise<void> {
     // without one: each waits for its view, loading it again if it did not come); the
     // registrations of the screens past sign-in, the services the way to the home map calls and
     // their cache policies, the pictures of the first results, the screens marked for prefetch and
-    // the slide between pages load ahead. A failed load is no failure: the first need loads it again.
+    // the transitions between pages load ahead. A failed load is no failure: the first need loads it again.
     platform = {
       ...platform,
       splashScreen: afterFirstRelease(platform.splashScreen, () =>
@@ -110,7 +110,7 @@ async function main(): Promise<void> {
             () => platform.assets.prefetch?.(),
             () => resultPictures.load().then((module) => module.preloadResultPictures()),
             () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),
-            () => prefetchPageSlide(),
+            () => prefetchPageTransitions(),
           ],
           browserPrefetchClock,
         ),

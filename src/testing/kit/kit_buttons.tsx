@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { arrowForward, optionsOutline } from 'ionicons/icons';
 import { AiFab } from '@kit/buttons/ai_fab';
 import { BadgeIconButton } from '@kit/buttons/badge_icon_button';

@@ -2,6 +2,8 @@ import { IonIcon } from '@kit/ionic/ionic_icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { FocusNode } from '@kit/text_fields/focus_node';
+import { KeyboardDoneBar } from '@kit/text_fields/keyboard_done_bar';
 import { TextController } from '@kit/text_fields/text_controller';
 import { TextFieldWithCounter } from '@kit/text_fields/text_field_with_counter';
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
@@ -21,6 +23,7 @@ export function KitTextFields() {
     notes: new TextController(),
   }));
   const [passwordVisible, setPasswordVisible] = useState(false);
+  const [doneFocus] = useState(() => new FocusNode());
   return (
     <>
       <KitCase id="field-plain" title="CustomTextField: hint, required validator">
@@ -131,15 +134,17 @@ export function KitTextFields() {
         />
       </KitCase>
       <KitCase id="field-done" title="CustomTextField with the keyboard Done bar">
-        <CustomTextField
-          name="zip"
-          hintText="ZIP code"
-          controller={controllers.done}
-          showDoneButton
-          textInputType="number"
-          minLines={1}
-          maxLines={1}
-        />
+        <KeyboardDoneBar focusNode={doneFocus}>
+          <CustomTextField
+            name="zip"
+            hintText="ZIP code"
+            controller={controllers.done}
+            focusNode={doneFocus}
+            textInputType="number"
+            minLines={1}
+            maxLines={1}
+          />
+        </KeyboardDoneBar>
       </KitCase>
       <KitCase
         id="field-with-done"

@@ -1,3 +1,4 @@
+import { focusNowOrAfterDialogs } from '@kit/dialogs/focus_after_dialogs';
 import { FocusReturn, takesFocusBack } from '@kit/dialogs/focus_return';
 
 /**
@@ -59,8 +60,8 @@ export class PageFocus {
   private readonly openers = new WeakMap<Element, HTMLElement>();
   private top: Element | undefined;
   private readonly controls: FocusReturn;
-  /** A heading that could not take the focus while a dialog held it: it takes it once the dialog is gone. */
-  private pending: HTMLElement | undefined;
+  /** Stops the wait of a page's target that could not take the focus while a dialog held it. */
+  private stopWaiting: () => void = () => {};
 
   constructor(private readonly nav: HTMLElement) {
     this.controls = new FocusReturn(nav.ownerDocument);
@@ -96,58 +97,22 @@ export class PageFocus {
     const opener = this.openers.get(top);
     this.openers.delete(top);
     const target = (opener && openerIn(top, opener)) ?? pageHeading(top);
-    this.pending = undefined;
-    if (target && !this.focus(target)) this.pending = target;
-  }
-
-  /** Whether the target took the focus: an open dialog keeps it inside itself. */
-  private focus(target: HTMLElement): boolean {
-    target.focus({ preventScroll: true });
-    return target.ownerDocument.activeElement === target;
-  }
-
-  /**
-   * Call when a dialog has gone: a page that arrived under it takes the focus now, or after the
-   * last of several dialogs (each one still open keeps the focus inside itself).
-   */
-  dialogDidClose(): void {
-    const pending = this.pending;
-    if (!pending) return;
-    const top = this.currentTop();
-    if (!pending.isConnected || !top?.contains(pending)) {
-      this.pending = undefined;
-      return;
-    }
-    const active = pending.ownerDocument.activeElement;
-    // The member is already on the page (a field the dialog handed the focus back to): it stays.
-    const onThePage = active !== null && active !== top && top.contains(active);
-    if (active === pending || onThePage) {
-      this.pending = undefined;
-      return;
-    }
-    // A dialog that holds the focus may take it back as it settles: the heading stays pending
-    // until the focus has stayed on it.
-    pending.focus({ preventScroll: true });
-    const view = pending.ownerDocument.defaultView;
-    view?.setTimeout(() => {
-      if (this.pending === pending && pending.ownerDocument.activeElement === pending) this.pending = undefined;
-    }, 0);
+    this.stopWaiting();
+    this.stopWaiting = target
+      ? focusNowOrAfterDialogs(target, top, () => this.currentTop() === top)
+      : () => {};
   }
 
   /** Follows the nav's changes; the returned function stops that. */
   connect(): () => void {
     const willChange = () => this.willChange();
     const didChange = () => this.didChange();
-    // After the dialog's own handlers, which may still hand the focus around.
-    const dialogDidClose = () => void this.nav.ownerDocument.defaultView?.setTimeout(() => this.dialogDidClose(), 0);
     const stopTracking = this.controls.track();
-    const document = this.nav.ownerDocument;
     this.nav.addEventListener('ionNavWillChange', willChange);
     this.nav.addEventListener('ionNavDidChange', didChange);
-    document.addEventListener('ionModalDidDismiss', dialogDidClose);
     return () => {
       stopTracking();
-      document.removeEventListener('ionModalDidDismiss', dialogDidClose);
+      this.stopWaiting();
       this.nav.removeEventListener('ionNavWillChange', willChange);
       this.nav.removeEventListener('ionNavDidChange', didChange);
     };

@@ -11,8 +11,7 @@ import {
 import type { PageFrame } from '@frame/frame_context';
 import { PagePortals } from './page_portals';
 import type { NavOptions } from '@ionic/core/components';
-import { IonNavBridge, type PageSlide } from './page_stack_view';
-import { fadeTransition } from './page_transitions';
+import { IonNavBridge, type PageTransitionCode } from './page_stack_view';
 
 function fakeNav() {
   const nav = document.createElement('div') as unknown as HTMLIonNavElement & { setPagesCalls: number };
@@ -29,8 +28,10 @@ const page = (id: number) => ({ id, build: () => null }) as unknown as RouterPag
 const noPageAhead = new PagePortals(() => undefined);
 
 const slideAnimation = () => ({}) as never;
-/** The slide's code, loaded already: a change plays at once. */
-const slideAtHand: PageSlide = { current: slideAnimation, load: () => Promise.resolve() };
+const fadeAnimation = () => ({}) as never;
+const animations = { slide: slideAnimation, fade: fadeAnimation };
+/** The transitions' code, loaded already: a change plays at once. */
+const slideAtHand: PageTransitionCode = { current: animations, load: () => Promise.resolve() };
 const noGuard = () => () => {};
 
 describe('IonNavBridge.show', () => {
@@ -224,15 +225,15 @@ describe('IonNavBridge and the slide between pages', () => {
   function slideToLoad() {
     let loaded: (() => void) | undefined;
     let failed: (() => void) | undefined;
-    let current: PageSlide['current'];
-    const slide: PageSlide = {
+    let current: PageTransitionCode['current'];
+    const slide: PageTransitionCode = {
       get current() {
         return current;
       },
       load: () =>
         new Promise<void>((resolve, reject) => {
           loaded = () => {
-            current = slideAnimation;
+            current = animations;
             resolve();
           };
           failed = () => reject(new Error('offline'));
@@ -271,18 +272,41 @@ describe('IonNavBridge and the slide between pages', () => {
     await vi.waitFor(() => expect(given).toHaveLength(1));
     expect(given[0]).toMatchObject({ direction: 'forward', animated: false });
     expect(given[0]).not.toHaveProperty('animationBuilder');
+    // The way back does not wait for a fresh try of the slide's code, which may never answer.
     bridge.apply({ kind: 'pop', popped: [platformPage(2)] });
-    await Promise.resolve();
-    slide.failed();
-    await vi.waitFor(() => expect(given).toHaveLength(2));
+    expect(given).toHaveLength(2);
     expect(given[1]).toMatchObject({ direction: 'back', animated: false });
   });
 
-  it('fades a page declared with a fade without waiting for the slide', () => {
+  it('slides the push after a way back once the slide the way back asked for has come', async () => {
     const { nav, given } = optionsNav();
-    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slideToLoad().slide);
+    const slide = slideToLoad();
+    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slide.slide);
+    bridge.show([platformPage(1), platformPage(2)]);
+    bridge.apply({ kind: 'pop', popped: [platformPage(2)] });
+    expect(given[0]).toMatchObject({ direction: 'back', animated: false });
+    slide.loaded();
+    await Promise.resolve();
+    bridge.apply({ kind: 'push', page: platformPage(3) });
+    expect(given[1]).toMatchObject({ direction: 'forward', animationBuilder: slideAnimation });
+  });
+
+  it('fades a page declared with a fade once the transitions have loaded, and shows it plainly when they cannot come', async () => {
+    const { nav, given } = optionsNav();
+    const slide = slideToLoad();
+    const bridge = new IonNavBridge(nav, noPageAhead, noGuard, slide.slide);
     bridge.show([platformPage(1)]);
     bridge.apply({ kind: 'push', page: platformPage(2, 'fade') });
-    expect(given).toEqual([expect.objectContaining({ animationBuilder: fadeTransition })]);
+    await Promise.resolve();
+    expect(given).toEqual([]);
+    slide.failed();
+    await vi.waitFor(() => expect(given).toHaveLength(1));
+    expect(given[0]).toMatchObject({ direction: 'forward', animated: false });
+    bridge.apply({ kind: 'pop', popped: [platformPage(2, 'fade')] });
+    expect(given[1]).toMatchObject({ direction: 'back', animated: false });
+    slide.loaded();
+    await Promise.resolve();
+    bridge.apply({ kind: 'push', page: platformPage(3, 'fade') });
+    expect(given[2]).toMatchObject({ direction: 'forward', animationBuilder: fadeAnimation });
   });
 });

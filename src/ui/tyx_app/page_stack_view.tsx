@@ -16,29 +16,36 @@ import { PageScreen } from '@frame/screen_route';
 import { PageErrorBoundary } from '@frame/page_error_boundary';
 import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
 import { PagePortals, type PageComponent, type PageDelegate } from './page_portals';
-import { fadeTransition } from './page_transitions';
 import { BrowserBack, dispatchSystemBack } from './browser_back';
 import { PageFocus } from './page_focus';
 import { codeChunk } from '@shared/utils/code_chunk';
 
-/** The slide between pages, once it has loaded; `load` fetches it. */
-export interface PageSlide {
-  readonly current: AnimationBuilder | undefined;
+/** The transitions between pages. */
+export interface PageAnimations {
+  readonly slide: AnimationBuilder;
+  /** For pages declared with a fade. */
+  readonly fade: AnimationBuilder;
+}
+
+/** The transitions between pages, once their code has loaded; `load` fetches it. */
+export interface PageTransitionCode {
+  readonly current: PageAnimations | undefined;
   load(): Promise<unknown>;
 }
 
 const slideChunk = codeChunk(() => import('./page_slide'));
 
-const pageSlide: PageSlide = {
+const pageTransitionCode: PageTransitionCode = {
   get current() {
-    return slideChunk.current?.slideTransition;
+    const loaded = slideChunk.current;
+    return loaded ? { slide: loaded.slideTransition, fade: loaded.fadeTransition } : undefined;
   },
   load: () => slideChunk.load(),
 };
 
-/** Loads the slide between pages ahead of the first push. */
-export function prefetchPageSlide(): Promise<unknown> {
-  return pageSlide.load();
+/** Loads the transitions between pages ahead of the first push. */
+export function prefetchPageTransitions(): Promise<unknown> {
+  return pageTransitionCode.load();
 }
 
 type NavElement = HTMLIonNavElement;
@@ -64,16 +71,16 @@ function untilRendered(element: HTMLElement): Promise<void> {
 }
 
 /**
- * A page fades or slides in; a slide whose code could not be fetched leaves the page to show
- * without a transition, since the page itself is at hand.
+ * A page fades or slides in; a transition whose code could not be fetched leaves the page to show
+ * without one, since the page itself is at hand.
  */
 function transitionOptions(
   direction: 'forward' | 'back',
   fades: boolean,
   delegate: PageDelegate,
-  slide: AnimationBuilder | undefined,
+  animations: PageAnimations | undefined,
 ): NavOptions {
-  const animationBuilder = fades ? fadeTransition : slide;
+  const animationBuilder = fades ? animations?.fade : animations?.slide;
   return {
     direction,
     viewIsReady: untilRendered,
@@ -104,11 +111,11 @@ export class IonNavBridge implements PageStackBridge {
     private readonly pages: PageDelegate,
     /** Guards a page against the ways back (the router's). */
     private readonly guardPage: (pageId: number, guard: LeaveGuard) => () => void = () => () => {},
-    private readonly slide: PageSlide = pageSlide,
+    private readonly transitions: PageTransitionCode = pageTransitionCode,
   ) {}
 
   private options(direction: 'forward' | 'back', fades: boolean): NavOptions {
-    return transitionOptions(direction, fades, this.pages, this.slide.current);
+    return transitionOptions(direction, fades, this.pages, this.transitions.current);
   }
 
   /** Marks the nav busy while it still plays changes, so tests can wait for the stack to settle. */
@@ -123,15 +130,15 @@ export class IonNavBridge implements PageStackBridge {
   }
 
   /**
-   * Plays a change on the nav once the screens of `pages` are at hand, and the slide if the
-   * change slides: at once when they are and nothing waits before it. A screen that fails to load
+   * Plays a change on the nav once the screens of `pages` are at hand, and the transitions if the
+   * change is animated: at once when they are and nothing waits before it. A screen that fails to load
    * shows a page that says so; its next page loads it again.
    */
-  private whenReady(pages: readonly RouterPage[], slides: boolean, play: () => void): void {
+  private whenReady(pages: readonly RouterPage[], animated: boolean, play: () => void): void {
     const waiting: { load(): Promise<unknown> }[] = pages
       .map(screenOf)
       .filter((screen): screen is PageScreen => screen !== undefined && screen.isBuilt && !screen.current);
-    if (slides && !this.slide.current) waiting.push(this.slide);
+    if (animated && !this.transitions.current) waiting.push(this.transitions);
     if (this.queue === undefined && waiting.length === 0) {
       play();
       return;
@@ -181,7 +188,7 @@ export class IonNavBridge implements PageStackBridge {
     switch (change.kind) {
       case 'push':
         this.shown.push(change.page);
-        this.whenReady([change.page], !fades(change.page), () =>
+        this.whenReady([change.page], true, () =>
           this.track(
             this.nav.push(
               this.componentOf(change.page),
@@ -196,7 +203,7 @@ export class IonNavBridge implements PageStackBridge {
         this.shown.push(change.page);
         if (index >= 0) this.shown.splice(index, 1);
         const fade = fades(change.page) || fades(change.replaced);
-        this.whenReady([change.page], !fade, () => {
+        this.whenReady([change.page], true, () => {
           this.track(this.nav.push(this.componentOf(change.page), undefined, this.options('forward', fade)));
           if (index >= 0) this.track(this.nav.removeIndex(index, 1, { animated: false }));
         });
@@ -206,7 +213,7 @@ export class IonNavBridge implements PageStackBridge {
         const top = change.pages[change.pages.length - 1];
         this.shown = [...change.pages];
         const fade = top !== undefined && fades(top);
-        this.whenReady(change.pages, !fade, () =>
+        this.whenReady(change.pages, true, () =>
           this.track(
             this.nav.setPages(
               change.pages.map((page) => ({ component: this.componentOf(page) })),
@@ -221,7 +228,10 @@ export class IonNavBridge implements PageStackBridge {
         this.shown.splice(this.shown.length - change.popped.length, change.popped.length);
         const to = this.shown.length - 1;
         const fade = leaving !== undefined && fades(leaving);
-        this.whenReady([], !fade, () => this.track(this.nav.popTo(to, this.options('back', fade))));
+        // The way back never waits for the transitions' code (on a poor network its fetch can
+        // hang): without it the page below shows at once, and the next push may have it.
+        if (!this.transitions.current) void this.transitions.load().catch(() => undefined);
+        this.whenReady([], false, () => this.track(this.nav.popTo(to, this.options('back', fade))));
         break;
       }
     }

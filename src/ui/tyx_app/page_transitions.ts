@@ -1,4 +1,4 @@
-import { createAnimation, type Animation, type TransitionOptions } from '@ionic/react';
+import { createAnimation, type Animation, type TransitionOptions } from '@ionic/core/components';
 
 /** How long a fading page takes to appear or to go. */
 export const FADE_DURATION_MS = 500;

@@ -18,6 +18,7 @@ import { LiveStatus } from '../display/live_status';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { CustomTextField, type TextInputAction, type Validator } from '../text_fields/custom_text_field';
 import { FocusNode } from '../text_fields/focus_node';
+import { KeyboardDoneBar } from '../text_fields/keyboard_done_bar';
 import { TextController, type TextFieldController } from '../text_fields/text_controller';
 import { useContext } from 'react';
 import { AddressSearchFieldState, type GetSuggestions } from './address_search_field_state';
@@ -316,52 +317,55 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
   const expanded = state.isPanelVisible;
   const active = state.keyboardActive ? optionId(state.highlightIndex) : undefined;
 
+  const field = (
+    <CustomTextField
+      name="addressSearchField"
+      hintText={props.hintText}
+      controller={controller}
+      focusNode={props.focusNode}
+      readOnly={props.readOnly}
+      borderRadius={props.borderRadius}
+      padding={{ top: 4, bottom: 4 }}
+      minLines={1}
+      maxLines={1}
+      limitLength
+      borderColor="var(--tyx-color-primary-strong)"
+      autofillHints={['fullStreetAddress']}
+      textInputAction={props.textInputAction}
+      onFieldSubmitted={props.onSubmitted}
+      validator={props.validator}
+      validateWithoutEdit={props.validateWithoutEdit}
+      inputAria={{
+        role: 'combobox',
+        'aria-autocomplete': 'list',
+        'aria-expanded': expanded,
+        'aria-controls': expanded ? listId : undefined,
+        'aria-activedescendant': active,
+      }}
+      prefixIcon={!focused && !state.hasText ? props.prefixIcon : undefined}
+      suffixIcon={
+        state.hasText ? (
+          // Tapping the icon keeps the focus in the box, so the panel follows the cleared text.
+          <IonIcon
+            icon={closeCircle}
+            data-testid="property_search_clear_icon"
+            aria-hidden="true"
+            className="tyx-address-search__clear-icon"
+            onMouseDown={(event) => event.preventDefault()}
+          />
+        ) : undefined
+      }
+      onSuffixIconTap={() => state.clear()}
+      suffixIconLabel="Clear"
+      secondSuffix={props.suffixElement}
+      onSecondSuffixTap={props.onSuffixElementTap}
+      suffixIconButton={props.suffixIconButton}
+    />
+  );
+
   return (
     <div className="tyx-address-search" data-testid="addressSearchField" onKeyDownCapture={onKeyDownCapture}>
-      <CustomTextField
-        name="addressSearchField"
-        hintText={props.hintText}
-        controller={controller}
-        focusNode={props.focusNode}
-        readOnly={props.readOnly}
-        showDoneButton={props.showDoneButton}
-        borderRadius={props.borderRadius}
-        padding={{ top: 4, bottom: 4 }}
-        minLines={1}
-        maxLines={1}
-        limitLength
-        borderColor="var(--tyx-color-primary-strong)"
-        autofillHints={['fullStreetAddress']}
-        textInputAction={props.textInputAction}
-        onFieldSubmitted={props.onSubmitted}
-        validator={props.validator}
-        validateWithoutEdit={props.validateWithoutEdit}
-        inputAria={{
-          role: 'combobox',
-          'aria-autocomplete': 'list',
-          'aria-expanded': expanded,
-          'aria-controls': expanded ? listId : undefined,
-          'aria-activedescendant': active,
-        }}
-        prefixIcon={!focused && !state.hasText ? props.prefixIcon : undefined}
-        suffixIcon={
-          state.hasText ? (
-            // Tapping the icon keeps the focus in the box, so the panel follows the cleared text.
-            <IonIcon
-              icon={closeCircle}
-              data-testid="property_search_clear_icon"
-              aria-hidden="true"
-              className="tyx-address-search__clear-icon"
-              onMouseDown={(event) => event.preventDefault()}
-            />
-          ) : undefined
-        }
-        onSuffixIconTap={() => state.clear()}
-        suffixIconLabel="Clear"
-        secondSuffix={props.suffixElement}
-        onSecondSuffixTap={props.onSuffixElementTap}
-        suffixIconButton={props.suffixIconButton}
-      />
+      {props.showDoneButton ? <KeyboardDoneBar focusNode={props.focusNode}>{field}</KeyboardDoneBar> : field}
       {state.isPanelVisible ? (
         // Taps in the panel keep the focus in the box.
         <div

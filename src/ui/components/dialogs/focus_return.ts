@@ -1,6 +1,10 @@
-/** What a member can be sent back to once a dialog closes. */
-const CONTROL =
-  'button, a[href], input, textarea, select, ion-button, [role="button"], [role="link"], [tabindex]';
+import { FOCUSABLE, TEXT_ENTRY } from '../keyboard/focusable';
+
+/**
+ * What a member can be sent back to once a dialog closes: a focusable control, or an Ionic button
+ * or ARIA control, where a press lands on the host around the control.
+ */
+const CONTROL = `${FOCUSABLE}, ion-button, [role="button"], [role="link"]`;
 
 /** The element that has the focus, looked for inside shadow roots too; undefined when none has it. */
 function focusedElement(root: Document): HTMLElement | undefined {
@@ -8,8 +12,6 @@ function focusedElement(root: Document): HTMLElement | undefined {
   while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
   return focused instanceof HTMLElement && focused !== root.body ? focused : undefined;
 }
-
-const TEXT_ENTRY = 'input, textarea';
 
 /** A dialog's element: a control inside one goes with it. */
 const DIALOG = 'ion-modal';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { IonIcon } from '../ionic/ionic_icon';
 import { close } from 'ionicons/icons';
 import type { WebViewSheetRequest } from '@shared/services/dialog_presenter';

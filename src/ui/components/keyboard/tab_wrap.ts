@@ -1,15 +1,4 @@
-const CANDIDATES = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]';
-
-/** The Tab stops under `root` in document order: focusable, shown, and not in an inert part. */
-function tabStops(root: Element): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(CANDIDATES)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !(element as HTMLButtonElement).disabled &&
-      element.closest('[inert], [hidden], [aria-hidden="true"]') === null &&
-      element.getClientRects().length > 0,
-  );
-}
+import { tabStops } from './focusable';
 
 /**
  * Tab from the last stop of `root` goes on to its first, Shift+Tab from the first to its last: in

@@ -15,7 +15,6 @@ import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_c
 import { FocusNode } from './focus_node';
 import { formattersFor } from './field_formatters';
 import { applyFormatters } from './input_masks';
-import { KeyboardDoneBar } from './keyboard_done_bar';
 import { completeEditing } from './text_field_focus';
 import type { TextFieldController } from './text_controller';
 import { useControllerText, useHasFocus } from './use_controller_text';
@@ -40,7 +39,6 @@ export interface CustomTextFieldProps {
   readonly validator?: Validator;
   /** Shows the validator's message before the field's own first edit (a form that validates as a whole). */
   readonly validateWithoutEdit?: boolean;
-  readonly showDoneButton?: boolean;
   readonly isPassword?: boolean;
   readonly isPasswordVisible?: boolean;
   readonly focusNode?: FocusNode;
@@ -283,7 +281,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         ? `${[...text].length}/${props.maxLength}`
         : '';
 
-  const field = (
+  return (
     <div
       data-testid={name}
       style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}
@@ -335,6 +333,4 @@ export function CustomTextField(props: CustomTextFieldProps) {
       ) : null}
     </div>
   );
-
-  return props.showDoneButton ? <KeyboardDoneBar focusNode={focusNode}>{field}</KeyboardDoneBar> : field;
 }

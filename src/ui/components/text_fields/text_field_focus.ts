@@ -1,3 +1,4 @@
+/** The kit's own text fields: the action key's "next" goes through these, not every focusable control. */
 const TEXT_FIELDS = 'input.tyx-text-field__input, textarea.tyx-text-field__input';
 
 /** The part of the screen a field belongs to: its sheet or dialog, else its page. */

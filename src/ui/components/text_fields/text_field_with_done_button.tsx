@@ -83,7 +83,6 @@ export function TextFieldWithDoneButton(props: TextFieldWithDoneButtonProps) {
       borderColor={props.borderColor}
       isDense={props.isDense}
       accessibleLabel={props.accessibleLabel}
-      showDoneButton={false}
       scrollPadding={50}
       borderRadius={4}
       suffixIcon={

@@ -1,8 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
-import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
+import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { BaseContainer } from '@frame/base_container';
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import type { FocusNode } from '@kit/text_fields/focus_node';
@@ -152,19 +149,11 @@ export function CalculatorScaffold(props: {
       className={props.className}
       backgroundColor={props.background ?? 'var(--tyx-color-surface)'}
       appBar={
-        <IonToolbar className="tyx-app-bar">
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle className={props.centerTitle === false ? START_TITLE_CLASS : undefined}>
-            <span>{props.title}</span>
-          </IonTitle>
-          {props.showsHome === false ? null : (
-            <IonButtons slot="end">
-              <HomeButton />
-            </IonButtons>
-          )}
-        </IonToolbar>
+        <BackHomeAppBar
+          title={props.title}
+          centerTitle={props.centerTitle !== false}
+          showsHome={props.showsHome !== false}
+        />
       }
       bottomBar={props.footer}
       bottomBarHeight={props.footerHeight ?? 120}

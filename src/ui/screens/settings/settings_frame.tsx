@@ -1,4 +1,4 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import type { ReactNode } from 'react';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';

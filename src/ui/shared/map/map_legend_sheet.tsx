@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { close as closeIcon } from 'ionicons/icons';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import './map_view.css';

@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { InlineIcon } from '@kit/display/inline_icon';
 import { chevronBack } from 'ionicons/icons';
-import { BaseContainer } from '@frame/base_container';
+import { BasePage } from '@frame/base_page';
 import { useViewModel } from '@frame/tyx_mvvm';
 import { NotAvailableViewModel } from './not_available_view_model';
 
@@ -18,17 +18,17 @@ export interface NotAvailableViewProps {
 export function NotAvailableView({ routeName, loadFailed = false, crashed = false }: NotAvailableViewProps) {
   const viewModel = useViewModel(NotAvailableViewModel);
   return (
-    <BaseContainer
+    <BasePage
       className="not-available-view"
-      appBar={
-        <IonToolbar className="tyx-app-bar">
-          <IonButtons slot="start">
-            <IonButton data-testid="app-back-button" onClick={() => viewModel.handleBackTap()}>
-              <InlineIcon slot="start" icon={chevronBack} aria-hidden="true" />
-              Back
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
+      header={
+        // The page stands in for screens whose code did not come, so its bar is drawn without
+        // Ionic's toolbar code, which loads with the screens.
+        <header className="tyx-plain-app-bar">
+          <IonButton fill="clear" data-testid="app-back-button" onClick={() => viewModel.handleBackTap()}>
+            <InlineIcon slot="start" icon={chevronBack} aria-hidden="true" />
+            Back
+          </IonButton>
+        </header>
       }
     >
       <div
@@ -45,6 +45,6 @@ export function NotAvailableView({ routeName, loadFailed = false, crashed = fals
             ? 'This page could not be loaded. Check your connection, go back and try again.'
             : 'Not available yet'}
       </div>
-    </BaseContainer>
+    </BasePage>
   );
 }

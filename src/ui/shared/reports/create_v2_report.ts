@@ -45,6 +45,7 @@ export interface V2ReportEditorOptions {
   readonly property?: PropertySearchDetailOutputModel | undefined;
   readonly locationString?: string | undefined;
   readonly fromPropertyReports?: boolean;
+  readonly fromTradeAreas?: boolean;
   readonly fromAiCma?: boolean;
 }
 
@@ -134,6 +135,7 @@ export async function createV2Report(
       locationString: options.locationString,
       ...(options.property === undefined ? {} : { property: options.property }),
       fromPropertyReports: options.fromPropertyReports ?? false,
+      fromTradeAreas: options.fromTradeAreas ?? false,
       fromAiCma: options.fromAiCma ?? false,
     }),
   );

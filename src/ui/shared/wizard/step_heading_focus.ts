@@ -1,32 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { pageHeading } from '@app/page_focus';
+import { focusNowOrAfterDialogs } from '@kit/dialogs/focus_after_dialogs';
 
 /**
- * Gives the page's heading the focus, or, while a dialog holds the focus, once the last dialog has
- * gone and left the focus nowhere; the returned function stops waiting.
+ * Gives the page's heading the focus, or, while a dialog holds the focus, once the dialogs have
+ * gone and left the focus off the page; the returned function stops waiting.
  */
 export function focusPageHeading(within: Element): () => void {
   const page = within.closest('.ion-page');
   const heading = page ? pageHeading(page) : undefined;
-  if (!heading) return () => {};
-  const document = heading.ownerDocument;
-  heading.focus({ preventScroll: true });
-  if (document.activeElement === heading) return () => {};
-  let timer: number | undefined;
-  // After the dialog's own focus return, which may aim at the step just hidden.
-  const dialogGone = () => {
-    timer = document.defaultView?.setTimeout(() => {
-      const lost = document.activeElement === null || document.activeElement === document.body;
-      if (heading.isConnected && lost) heading.focus({ preventScroll: true });
-      if (document.activeElement === heading) stop();
-    }, 0);
-  };
-  const stop = () => {
-    document.removeEventListener('ionModalDidDismiss', dialogGone);
-    if (timer !== undefined) document.defaultView?.clearTimeout(timer);
-  };
-  document.addEventListener('ionModalDidDismiss', dialogGone);
-  return stop;
+  return page && heading ? focusNowOrAfterDialogs(heading, page) : () => {};
 }
 
 /**

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { InlineIcon } from '@kit/display/inline_icon';
 import { close } from 'ionicons/icons';
 import { CustomSvg } from '@kit/display/custom_svg';

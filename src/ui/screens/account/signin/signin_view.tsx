@@ -3,7 +3,7 @@ import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { SignInStatus } from '@shared/sdk/enums/sign_in_status';
 import { Alert } from '@kit/dialogs/alert_view';
 import { FocusNode } from '@kit/text_fields/focus_node';
-import { BaseContainer } from '@frame/base_container';
+import { BasePage } from '@frame/base_page';
 import type { SigninView as SigninRoute } from '@shared/utils/core_routes';
 import type { ScreenProps } from '@shared/utils/routes';
 import { useViewModelWithProps } from '@frame/tyx_mvvm';
@@ -56,7 +56,7 @@ function SigninContent({ props }: { readonly props: ScreenProps<typeof SigninRou
   const vm = useViewModelWithProps(SigninViewModel, props);
   const [focus] = useState(() => new FocusNode());
   return (
-    <BaseContainer className="signin-view" backgroundColor="var(--tyx-color-surface)">
+    <BasePage className="signin-view" backgroundColor="var(--tyx-color-surface)">
       <div className="signin-page" data-testid="signin-view">
         <div className="signin-gap signin-gap--above-logo" />
         <div
@@ -75,7 +75,7 @@ function SigninContent({ props }: { readonly props: ScreenProps<typeof SigninRou
         <div className="signin-gap signin-gap--lg" />
         {vm.model.remainingAttempts !== 0 ? <FormSection vm={vm} focus={focus} /> : <Lockout vm={vm} />}
       </div>
-    </BaseContainer>
+    </BasePage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import './ai_cma_view.css';
 

@@ -1,4 +1,4 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';

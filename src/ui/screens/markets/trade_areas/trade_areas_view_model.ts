@@ -9,7 +9,6 @@ import type { CommercialTradeAreaSectionOutputModel } from '@shared/sdk/entities
 import { DateTime } from '@shared/sdk/entities/json';
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
-import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { GenAiScriptWriterType } from '@shared/sdk/enums/gen_ai_script_writer_type';
@@ -28,7 +27,7 @@ import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import type { OptionSheetOption } from '@ui-shared/option_sheet/option_sheet_option';
-import { ReportEditorView } from '../../reports/report_editor/report_editor_route';
+import { createV2Report } from '@ui-shared/reports/create_v2_report';
 import { ReportTemplatesView } from '../../reports/report_templates/report_templates_route';
 import { placeOfQuery } from '../place_of_query';
 import { ITradeAreasDialogs } from './trade_areas_dialogs';
@@ -280,7 +279,7 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
     if (choice === undefined) return;
     if (choice === 0) {
       void this.analyticsService.logEvent('create_report', { menu_item_name: 'Trade Area Template' });
-      await this._createV2Report();
+      await this.createTradeAreaReport();
       return;
     }
     if (!this.isShown) return;
@@ -293,45 +292,20 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
     );
   }
 
-  async _createV2Report(): Promise<void> {
-    const templateId = DefaultReportTemplate.tradeArea.code;
-    const name = await this.dialogs.titleReport(this.context, REPORT_NAME);
-    if (name === undefined || !this.isShown) return;
-    const subject = ReportRequestSearchAreaInputModel.create({ placeId: this.selectedLocation?.placeId });
-    this.isLoading = true;
-    this.notifyListeners();
-    let criteria: ReportCriteriaOutputModel | undefined;
-    try {
-      criteria = await this.reports.createReportCriteria(templateId, name, undefined, subject);
-    } catch (error) {
-      this.handleError(error, {
-        message: `Failed to create report criteria for template ID ${templateId}`,
-        showAlert: false,
-      });
-      // Shown under the message below, not waited for.
-      if (String(error).includes('429') && this.isShown) void this.dialogs.showReportLimit(this.context);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
-    if (!this.isShown) return;
-    if (criteria === undefined) {
-      await this.dialogCoordinator.showMessageDialog(
-        this.context,
-        'Error Loading Screen',
-        'Failed to create report. Please try again later.',
-        'Try again later',
-        { cancelText: '', hideIcon: true },
-      );
-      return;
-    }
-    await this.navigationService.redirect(
-      this.context,
-      new ReportEditorView({
-        criteria,
-        reportName: name,
-        locationString: this.selectedLocation?.description ?? '',
-        fromTradeAreas: true,
-      }),
+  private async createTradeAreaReport(): Promise<void> {
+    await createV2Report(
+      {
+        context: this.context,
+        reportsService: this.reports,
+        navigationService: this.navigationService,
+        dialogCoordinator: this.dialogCoordinator,
+        titleReport: (context, name) => this.dialogs.titleReport(context, name),
+        showReportLimit: () => void this.dialogs.showReportLimit(this.context),
+        frame: this,
+      },
+      { name: REPORT_NAME, templateId: DefaultReportTemplate.tradeArea.code },
+      ReportRequestSearchAreaInputModel.create({ placeId: this.selectedLocation?.placeId }),
+      () => ({ locationString: this.selectedLocation?.description ?? '', fromTradeAreas: true }),
     );
   }
 

@@ -1,4 +1,4 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { camera } from 'ionicons/icons';
 import { useState } from 'react';

@@ -1,11 +1,8 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
+import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
-import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import type { ScreenProps } from '@shared/utils/routes';
 import { PrimaryButton, SecondaryButton } from '../../account/shared/account_buttons';
 import type { EditTextNoteView as EditTextNoteRoute } from './edit_text_note_route';
@@ -21,19 +18,7 @@ export const EditTextNoteContent = BaseViewWithProps<
   <BaseContainer
     className="edit-text-note-view"
     backgroundColor="var(--tyx-color-surface)"
-    appBar={
-      <IonToolbar className="tyx-app-bar">
-        <IonButtons slot="start">
-          <CustomBackButton />
-        </IonButtons>
-        <IonTitle className={START_TITLE_CLASS}>
-          <span>{viewModel.appBarTitle}</span>
-        </IonTitle>
-        <IonButtons slot="end">
-          <HomeButton />
-        </IonButtons>
-      </IonToolbar>
-    }
+    appBar={<BackHomeAppBar title={viewModel.appBarTitle} centerTitle={false} />}
   >
     <div className="edit-text-note" data-testid="edit_text_note_view">
       {viewModel.isNewNote ? (

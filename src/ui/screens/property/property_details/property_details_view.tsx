@@ -1,4 +1,4 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronDown, chevronUp, createOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomSvg } from '@kit/display/custom_svg';

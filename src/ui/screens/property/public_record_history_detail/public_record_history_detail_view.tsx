@@ -1,4 +1,4 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { useState } from 'react';
 import { enumValues } from '@shared/enums/enum_definition';
 import { PublicRecordType } from '@shared/enums/public_record_type';

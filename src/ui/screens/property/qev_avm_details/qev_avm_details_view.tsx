@@ -1,4 +1,4 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { star } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
@@ -8,12 +8,9 @@ import { PropertyStatusIconMNullableMappers } from '@shared/mappers/property_sta
 import { PropertiesUsedForValuationOutputModel } from '@shared/sdk/entities/properties_used_for_valuation_output_model';
 import { PropertyBasicFactsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
 import { CustomPill } from '@kit/display/custom_pill';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { InfoBubble } from '@kit/display/info_bubble';
-import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -94,20 +91,15 @@ const QevAvmDetailsContent = BaseViewWithProps<QevAvmDetailsProps, QevAvmDetails
         className="qev-details-view"
         backgroundColor="var(--tyx-color-surface)"
         appBar={
-          <IonToolbar className="tyx-app-bar">
-            <IonButtons slot="start">
-              <CustomBackButton />
-            </IonButtons>
-            <IonTitle className={START_TITLE_CLASS}>
-              <span>
+          <BackHomeAppBar
+            centerTitle={false}
+            title={
+              <>
                 <CustomPill text="New!" margin={{ right: 4 }} />
                 {label} Details
-              </span>
-            </IonTitle>
-            <IonButtons slot="end">
-              <HomeButton />
-            </IonButtons>
-          </IonToolbar>
+              </>
+            }
+          />
         }
       >
         {/* Focusable so that keyboard users can scroll a page that has no control of its own. */}

@@ -1,11 +1,8 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
+import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { IonReorder, IonReorderGroup } from '@kit/ionic/ionic_reorder';
 import { reorderDrop } from '@kit/ionic/reorder_drop';
 import { CustomSvg } from '@kit/display/custom_svg';
-import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { BaseContainer } from '@frame/base_container';
 import { refresh } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -92,19 +89,7 @@ export function ReorderScreen(props: ReorderScreenProps) {
     <BaseContainer
       className="reorder-sections-view"
       backgroundColor="var(--tyx-color-surface)"
-      appBar={
-        <IonToolbar className="tyx-app-bar">
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle className={START_TITLE_CLASS}>
-            <span>{props.title}</span>
-          </IonTitle>
-          <IonButtons slot="end">
-            <HomeButton />
-          </IonButtons>
-        </IonToolbar>
-      }
+      appBar={<BackHomeAppBar title={props.title} centerTitle={false} />}
       bottomBar={<ReorderFooter canSave={props.canSave} onReset={props.onReset} onSave={props.onSave} />}
       bottomBarHeight={68}
     >

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { close, closeCircle } from 'ionicons/icons';
 import type { ScreenProps } from '@shared/utils/routes';
 import { DashedSeparator } from '@kit/display/dashed_separator';

@@ -1,4 +1,4 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { useState, type ReactNode } from 'react';
 import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';

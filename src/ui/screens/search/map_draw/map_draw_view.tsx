@@ -1,4 +1,4 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { IonProgressBar } from '@kit/ionic/ionic_progress_bar';
 import { useState } from 'react';
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';

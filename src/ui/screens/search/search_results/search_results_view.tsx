@@ -1,4 +1,4 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 import { IonProgressBar } from '@kit/ionic/ionic_progress_bar';
@@ -10,11 +10,8 @@ import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_s
 import { SortingModel } from '@shared/sdk/entities/sorting_model';
 import { AddressSearchField } from '@kit/address_search/address_search_field';
 import { BadgeIconButton } from '@kit/buttons/badge_icon_button';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { pressable } from '@kit/keyboard/key_activation';
-import { START_TITLE_CLASS } from '@kit/buttons/app_bar_title';
 import { MapView } from '@ui-shared/map/map_view';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
@@ -39,17 +36,11 @@ type Props = { readonly viewModel: SearchResultsViewModel };
 
 function AppBar({ viewModel }: Props) {
   return (
-    <IonToolbar className="tyx-app-bar">
-      <IonButtons slot="start">
-        <CustomBackButton />
-      </IonButtons>
-      <IonTitle className={START_TITLE_CLASS} data-testid="search_results_app_bar">
-        <span>{viewModel.props.appBarTitle ?? 'Search'}</span>
-      </IonTitle>
-      <IonButtons slot="end">
-        <HomeButton />
-      </IonButtons>
-    </IonToolbar>
+    <BackHomeAppBar
+      title={viewModel.props.appBarTitle ?? 'Search'}
+      centerTitle={false}
+      titleTestId="search_results_app_bar"
+    />
   );
 }
 

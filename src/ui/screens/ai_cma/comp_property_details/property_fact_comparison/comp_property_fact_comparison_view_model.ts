@@ -1,6 +1,7 @@
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { CompNoteEvent } from '@shared/events/comp_note_event';
+import { plainStatusIconPath } from '@shared/mappers/property_status_icon_mappers';
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { PropertyAnalysisType } from '@shared/sdk/enums/property_analysis_type';
@@ -14,12 +15,7 @@ import { CompPropertyDetailsView } from '../comp_property_details_route';
 import { cmaTypeOf, scoreChipText } from '../comp_score';
 import { compSearchRow } from '../comp_search_row';
 import type { CompPropertyFactComparisonProps } from './comp_property_fact_comparison_props';
-import {
-  columnStatusIconPath,
-  compSummaryCells,
-  subjectSummaryCells,
-  type SummaryCell,
-} from './comparison_summary';
+import { compSummaryCells, subjectSummaryCells, type SummaryCell } from './comparison_summary';
 import {
   differsFromSubject,
   factValueText,
@@ -126,9 +122,9 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
     return this.props.summaryMode ? `Comp ${compIndex + 1}` : 'This Property';
   }
 
-  /** The status image of the subject's column (no index) or a comp's. */
+  /** The status image of the subject's column (no index) or a comp's, plain as on the cards. */
   statusIconPath(compIndex?: number): string {
-    return columnStatusIconPath(
+    return plainStatusIconPath(
       compIndex === undefined
         ? this.props.compsComparison.subjectPropertyStatusIcon
         : this.rows[compIndex]?.propertyStatusIcon,

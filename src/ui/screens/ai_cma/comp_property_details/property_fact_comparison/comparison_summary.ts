@@ -1,9 +1,7 @@
 import { DateExtensions } from '@shared/extensions/date_extensions';
 import { IntExtensions } from '@shared/extensions/int_extensions';
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
-import { PropertyStatusIconMNullableMappers } from '@shared/mappers/property_status_icon_mappers';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
-import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
 import type { DateTime } from '@shared/sdk/entities/json';
 import type { ComparisonRow } from './fact_table';
 
@@ -35,29 +33,4 @@ export function compSummaryCells(row: ComparisonRow): readonly SummaryCell[] {
     { label: 'Days in TYX', value: row.daysInTyx === undefined ? '' : String(row.daysInTyx) },
     { label: 'Status Date', value: slashes(row.statusDate) },
   ];
-}
-
-type IconName = PropertyStatusIcon['name'];
-
-// A column shows the plain status: the new, open and coming-soon badges are left to the map.
-const PLAIN_ICONS: Partial<Record<IconName, IconName>> = {
-  blueCircleNew: 'blueCircle',
-  blueCircleOpen: 'blueCircle',
-  blueCircleComingSoon: 'blueCircle',
-  redCircleNew: 'redCircle',
-  redCircleOpen: 'redCircle',
-  redCircleComingSoon: 'redCircle',
-  yellowCircleNew: 'yellowCircle',
-  yellowCircleOpen: 'yellowCircle',
-  yellowCircleComingSoon: 'yellowCircle',
-  blueAndYellowCircleNew: 'blueAndYellowCircle',
-  blueAndYellowCircleOpen: 'blueAndYellowCircle',
-};
-
-/** The image of a column's status; the gray square without one. */
-export function columnStatusIconPath(icon: PropertyStatusIcon | undefined): string {
-  const plain = icon === undefined ? undefined : PLAIN_ICONS[icon.name];
-  return PropertyStatusIconMNullableMappers.toMapIconResourcePath(
-    plain === undefined ? icon : PropertyStatusIcon[plain],
-  );
 }
