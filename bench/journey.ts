@@ -1,7 +1,5 @@
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
-import { build, preview } from 'vite';
-import { startSandbox } from '../sandbox/main';
-import { freePort } from './free_port';
+import { serveAppWithSandbox, type AppPorts, type ServedApp } from './served_build';
 import { spread } from './stats';
 
 /**
@@ -20,12 +18,6 @@ export interface RecordedCall {
   readonly body: string | null;
 }
 
-/** Where a run's sandbox and app listen: free ports, taken at the start of the run. */
-export interface JourneyPorts {
-  readonly sandbox: number;
-  readonly app: number;
-}
-
 /** What a journey measured: its time, and figures of its own (ms) keyed by name. */
 export interface JourneyOutcome {
   readonly ms: number;
@@ -39,7 +31,7 @@ interface JourneyRun extends Required<JourneyOutcome> {
 /** The journey in one fresh browser: it sets the page up, calls `record` and gives the time. */
 export type Journey = (
   page: Page,
-  ports: JourneyPorts,
+  ports: AppPorts,
   record: () => () => RecordedCall[],
 ) => Promise<number | JourneyOutcome>;
 
@@ -70,7 +62,7 @@ export async function frameWhen(page: Page, shown: () => boolean): Promise<numbe
 }
 
 /** Starts recording the page's API calls to the sandbox; the returned function stops and gives them. */
-function recorder(page: Page, ports: JourneyPorts): () => () => RecordedCall[] {
+function recorder(page: Page, ports: AppPorts): () => () => RecordedCall[] {
   return () => {
     const calls: RecordedCall[] = [];
     let recording = true;
@@ -138,7 +130,7 @@ const REPLAY_PAGE = '/favicon.svg';
  */
 export async function replay(
   executablePath: string,
-  ports: JourneyPorts,
+  ports: AppPorts,
   calls: readonly RecordedCall[],
 ): Promise<number> {
   return withPhonePage(executablePath, async (page) => {
@@ -159,7 +151,7 @@ export async function replay(
   });
 }
 
-function once(executablePath: string, ports: JourneyPorts, journey: Journey): Promise<JourneyRun> {
+function once(executablePath: string, ports: AppPorts, journey: Journey): Promise<JourneyRun> {
   return withPhonePage(executablePath, async (page) => {
     let stop: () => RecordedCall[] = () => [];
     const start = recorder(page, ports);
@@ -172,29 +164,9 @@ function once(executablePath: string, ports: JourneyPorts, journey: Journey): Pr
   });
 }
 
-/** Builds the e2e build against a sandbox of its own and serves both on free ports. */
-export async function serveE2eApp(
-  outDir: string,
-): Promise<{ readonly ports: JourneyPorts; readonly close: () => Promise<void> }> {
-  const sandboxPort = await freePort();
-  const stopSandbox = await startSandbox(sandboxPort);
-  process.env['VITE_SANDBOX_ORIGIN'] = `http://localhost:${sandboxPort}`;
-  await build({ mode: 'e2e', build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
-  // Taken once the sandbox listens, so the two cannot be handed the same port.
-  const ports: JourneyPorts = { sandbox: sandboxPort, app: await freePort() };
-  const server = await preview({
-    mode: 'e2e',
-    build: { outDir },
-    preview: { port: ports.app, strictPort: true, host: 'localhost' },
-    logLevel: 'warn',
-  });
-  return {
-    ports,
-    close: async () => {
-      await server.close();
-      await stopSandbox();
-    },
-  };
+/** Serves the e2e build (the production build with the browser tests' hooks) against a sandbox of its own. */
+export function serveE2eApp(outDir: string): Promise<ServedApp> {
+  return serveAppWithSandbox({ mode: 'e2e' }, outDir);
 }
 
 /** A fresh browser at phone size with touch, closed after `use`. */

@@ -2,9 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
-import { startSandbox } from '../sandbox/main';
-import { freePort } from './free_port';
-import { buildAndServe } from './startup';
+import { serveAppWithSandbox } from './served_build';
 
 /**
  * Lighthouse's performance score of the sign-in screen: the production build against a sandbox of
@@ -70,42 +68,32 @@ async function measure(url: string, executablePath: string): Promise<Result> {
 }
 
 export async function runLighthouseBench(executablePath: string, outDir: string): Promise<string[]> {
-  const sandboxPort = await freePort();
-  const stopSandbox = await startSandbox(sandboxPort);
+  const app = await serveAppWithSandbox({ root: '.' }, join(outDir, 'app'));
   try {
-    // The app's build reads the sandbox's address from the environment.
-    process.env['VITE_SANDBOX_ORIGIN'] = `http://localhost:${sandboxPort}`;
-    const buildDir = join(outDir, 'app');
-    const server = await buildAndServe({ root: '.' }, buildDir);
-    try {
-      const url = server.resolvedUrls?.local[0] ?? '';
-      const reportDir = join(outDir, 'reports');
-      mkdirSync(reportDir, { recursive: true });
-      const lines = [
-        `Lighthouse, sign-in screen (production build; mobile, simulated throttling, performance only), ` +
-          `${RUNS} runs; goal >= ${GOAL} in each, baseline ${BASELINE}:`,
-      ];
-      const scores: number[] = [];
-      for (let run = 1; run <= RUNS; run++) {
-        const report = await measure(url, executablePath);
-        const reportFile = join(reportDir, `run-${run}.json`);
-        writeFileSync(reportFile, JSON.stringify(report));
-        const { score, metrics, benchmarkIndex } = figuresOf(report);
-        scores.push(score);
-        lines.push(
-          `  run ${run}: score ${String(score).padStart(3)}  ${metrics.join('  ')}  (CPU benchmark ${benchmarkIndex})`,
-        );
-        for (const warning of report.runWarnings) lines.push(`    warning: ${warning}`);
-      }
-      const met = scores.filter((score) => score >= GOAL).length;
+    const reportDir = join(outDir, 'reports');
+    mkdirSync(reportDir, { recursive: true });
+    const lines = [
+      `Lighthouse, sign-in screen (production build; mobile, simulated throttling, performance only), ` +
+        `${RUNS} runs; goal >= ${GOAL} in each, baseline ${BASELINE}:`,
+    ];
+    const scores: number[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const report = await measure(app.url, executablePath);
+      const reportFile = join(reportDir, `run-${run}.json`);
+      writeFileSync(reportFile, JSON.stringify(report));
+      const { score, metrics, benchmarkIndex } = figuresOf(report);
+      scores.push(score);
       lines.push(
-        `  goal met in ${met} of ${RUNS} runs (lowest ${Math.min(...scores)}); reports in ${reportDir}`,
+        `  run ${run}: score ${String(score).padStart(3)}  ${metrics.join('  ')}  (CPU benchmark ${benchmarkIndex})`,
       );
-      return lines;
-    } finally {
-      await server.close();
+      for (const warning of report.runWarnings) lines.push(`    warning: ${warning}`);
     }
+    const met = scores.filter((score) => score >= GOAL).length;
+    lines.push(
+      `  goal met in ${met} of ${RUNS} runs (lowest ${Math.min(...scores)}); reports in ${reportDir}`,
+    );
+    return lines;
   } finally {
-    await stopSandbox();
+    await app.close();
   }
 }

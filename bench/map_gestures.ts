@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { serveE2eApp, withPhonePage } from './journey';
 import { serveMapPage } from './map_markers';
+import type { ServedPage } from './served_build';
 import { spread } from './stats';
 
 /**
@@ -123,8 +124,10 @@ async function bareRound(page: Page, mapPort: number, pins: number): Promise<num
 
 export async function runMapGesturesBench(executablePath: string, outDir: string): Promise<string[]> {
   const app = await serveE2eApp(join(outDir, 'app'));
-  const bare = await serveMapPage(join(outDir, 'map'));
+  let bare: ServedPage | undefined;
   try {
+    bare = await serveMapPage(join(outDir, 'map'));
+    const barePort = bare.port;
     const apps: number[] = [];
     const bares: number[] = [];
     const ratios: number[] = [];
@@ -140,7 +143,7 @@ export async function runMapGesturesBench(executablePath: string, outDir: string
           appDropped = round.dropped;
           pins = round.pins;
         } else {
-          bareDropped = await withPhonePage(executablePath, (page) => bareRound(page, bare.port, pins));
+          bareDropped = await withPhonePage(executablePath, (page) => bareRound(page, barePort, pins));
         }
       }
       apps.push(appDropped * 100);
@@ -155,7 +158,7 @@ export async function runMapGesturesBench(executablePath: string, outDir: string
       `  ratio:                       ${spread(ratios, 2)}`,
     ];
   } finally {
-    await bare.close();
+    await bare?.close();
     await app.close();
   }
 }

@@ -1,8 +1,7 @@
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
 import { spread } from './stats';
-import { freePort } from './free_port';
+import { servePage, type ServedPage } from './served_build';
 import { pathAliases } from '../scripts/path_aliases';
 
 /**
@@ -86,25 +85,15 @@ export async function runMapBench(executablePath: string, outDir: string): Promi
 }
 
 /** Builds the map bench's page (bench/map) and serves it on a free port. */
-export async function serveMapPage(
-  outDir: string,
-): Promise<{ readonly port: number; readonly close: () => Promise<void> }> {
-  const root = 'bench/map';
-  const port = await freePort();
+export function serveMapPage(outDir: string): Promise<ServedPage> {
   // The page imports the app's modules, whose imports use the source tree's aliases; the pins'
   // pictures come from the app's own public folder, as in the app.
-  await build({
-    root,
-    publicDir: join(process.cwd(), 'public'),
-    resolve: { alias: pathAliases(process.cwd()) },
-    build: { outDir, emptyOutDir: true },
-    logLevel: 'warn',
-  });
-  const server = await preview({
-    root,
-    build: { outDir },
-    preview: { port, strictPort: true, host: 'localhost' },
-    logLevel: 'warn',
-  });
-  return { port, close: () => server.close() };
+  return servePage(
+    {
+      root: 'bench/map',
+      publicDir: join(process.cwd(), 'public'),
+      resolve: { alias: pathAliases(process.cwd()) },
+    },
+    outDir,
+  );
 }

@@ -1,7 +1,6 @@
 import { join } from 'node:path';
 import { ensureChromium } from '../scripts/chromium';
 import { ionicTreeShaking } from '../vite.config';
-import { startSandbox } from '../sandbox/main';
 import { runDetailsBench } from './details';
 import { runEntityBench } from './entities';
 import { runLighthouseBench } from './lighthouse';
@@ -9,7 +8,6 @@ import { runMapBench } from './map_markers';
 import { runMapGesturesBench } from './map_gestures';
 import { runSearchRoundTripBench } from './search_round_trip';
 import { runSigninToPinsBench } from './signin_to_pins';
-import { freePort } from './free_port';
 import { runStartupBench } from './startup';
 
 /**
@@ -62,65 +60,58 @@ function ratio(figures: number | undefined, base: number | undefined): string {
 }
 
 async function startup(executablePath: string): Promise<void> {
-  const sandboxPort = await freePort();
-  const stopSandbox = await startSandbox(sandboxPort);
-  try {
-    // The app's build reads the sandbox's address from the environment.
-    process.env['VITE_SANDBOX_ORIGIN'] = `http://localhost:${sandboxPort}`;
-    const blank = { root: 'bench/blank', configFile: false } as const;
-    const [app, peer, plain, shaken] = await runStartupBench(
-      [
-        {
-          label: 'app',
-          build: { root: '.' },
-          outDir: join(OUT, 'app'),
-          firstScreen: '[data-testid="signin-view"]',
-          typeInto: '[data-testid="email_text_field"]',
-        },
-        {
-          label: 'peer Ionic sign-in page',
-          build: { root: 'bench/peer_signin', configFile: false, plugins: [ionicTreeShaking()] },
-          outDir: join(OUT, 'peer-signin'),
-          firstScreen: '[data-testid="first-screen"]',
-          typeInto: '[data-testid="email"] input',
-        },
-        {
-          label: 'blank Ionic, plain',
-          build: blank,
-          outDir: join(OUT, 'blank'),
-          firstScreen: '[data-testid="first-screen"]',
-        },
-        {
-          label: 'blank Ionic, tree-shaken',
-          build: { ...blank, plugins: [ionicTreeShaking()] },
-          outDir: join(OUT, 'blank-shaken'),
-          firstScreen: '[data-testid="first-screen"]',
-        },
-      ],
-      RUNS,
-      executablePath,
-    );
+  const blank = { root: 'bench/blank', configFile: false } as const;
+  const [app, peer, plain, shaken] = await runStartupBench(
+    [
+      {
+        label: 'app',
+        build: { root: '.' },
+        outDir: join(OUT, 'app'),
+        callsSandbox: true,
+        firstScreen: '[data-testid="signin-view"]',
+        typeInto: '[data-testid="email_text_field"]',
+      },
+      {
+        label: 'peer Ionic sign-in page',
+        build: { root: 'bench/peer_signin', configFile: false, plugins: [ionicTreeShaking()] },
+        outDir: join(OUT, 'peer-signin'),
+        firstScreen: '[data-testid="first-screen"]',
+        typeInto: '[data-testid="email"] input',
+      },
+      {
+        label: 'blank Ionic, plain',
+        build: blank,
+        outDir: join(OUT, 'blank'),
+        firstScreen: '[data-testid="first-screen"]',
+      },
+      {
+        label: 'blank Ionic, tree-shaken',
+        build: { ...blank, plugins: [ionicTreeShaking()] },
+        outDir: join(OUT, 'blank-shaken'),
+        firstScreen: '[data-testid="first-screen"]',
+      },
+    ],
+    RUNS,
+    executablePath,
+  );
+  console.log(
+    `Start-up, median (p25–p75) of ${RUNS} alternating runs, headless Chromium, 390x844, ms from navigation:` +
+      ' the first frame with the first screen visible; the frame after a character typed into the' +
+      ' e-mail field as soon as it showed:',
+  );
+  for (const figures of [app!, peer!, plain!, shaken!]) {
     console.log(
-      `Start-up, median (p25–p75) of ${RUNS} alternating runs, headless Chromium, 390x844, ms from navigation:` +
-        ' the first frame with the first screen visible; the frame after a character typed into the' +
-        ' e-mail field as soon as it showed:',
+      `  ${figures.label.padEnd(26)} visible ${figures.visibleText.padStart(22)}` +
+        `  typed ${(figures.typedText ?? '-').padStart(22)}` +
+        `  ${figures.scriptCount} scripts, ${(figures.scriptGzipBytes / 1024).toFixed(1)} KiB gzip`,
     );
-    for (const figures of [app!, peer!, plain!, shaken!]) {
-      console.log(
-        `  ${figures.label.padEnd(26)} visible ${figures.visibleText.padStart(22)}` +
-          `  typed ${(figures.typedText ?? '-').padStart(22)}` +
-          `  ${figures.scriptCount} scripts, ${(figures.scriptGzipBytes / 1024).toFixed(1)} KiB gzip`,
-      );
-    }
-    console.log(
-      `  ratio to the peer sign-in page: visible ${ratio(app!.medianMs, peer!.medianMs)}, ` +
-        `typed ${ratio(app!.typedMedianMs, peer!.typedMedianMs)}; ` +
-        `to blank, tree-shaken: ${ratio(app!.medianMs, shaken!.medianMs)} (to blank, plain: ${ratio(app!.medianMs, plain!.medianMs)})`,
-    );
-    console.log(`Initial JavaScript, gzip: app ${(app!.scriptGzipBytes / 1024).toFixed(1)} KiB`);
-  } finally {
-    await stopSandbox();
   }
+  console.log(
+    `  ratio to the peer sign-in page: visible ${ratio(app!.medianMs, peer!.medianMs)}, ` +
+      `typed ${ratio(app!.typedMedianMs, peer!.typedMedianMs)}; ` +
+      `to blank, tree-shaken: ${ratio(app!.medianMs, shaken!.medianMs)} (to blank, plain: ${ratio(app!.medianMs, plain!.medianMs)})`,
+  );
+  console.log(`Initial JavaScript, gzip: app ${(app!.scriptGzipBytes / 1024).toFixed(1)} KiB`);
 }
 
 async function main(): Promise<void> {

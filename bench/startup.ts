@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import type { InlineConfig } from 'vite';
 import { delay } from '../src/shared/utils/delay';
 import { DevtoolsPipe } from './devtools_pipe';
-import { freePort } from './free_port';
+import { serveAppWithSandbox, servePage, type ServedApp, type ServedPage } from './served_build';
 import { median, spread } from './stats';
 
 /** One page the start-up bench opens: what it builds, and what shows as its first screen. */
@@ -12,6 +12,8 @@ export interface StartupTarget {
   readonly label: string;
   readonly build: InlineConfig;
   readonly outDir: string;
+  /** The page calls the API: it is built against a sandbox of its own. */
+  readonly callsSandbox?: boolean;
   readonly firstScreen: string;
   /** The text field a member types into first; absent: no typing figure. */
   readonly typeInto?: string;
@@ -52,21 +54,6 @@ const BROWSER_ARGS = [
   '--disable-extensions',
   '--disable-sync',
 ];
-
-/** Builds a page into `outDir` and serves the build on a free port. */
-export async function buildAndServe(config: InlineConfig, outDir: string): Promise<PreviewServer> {
-  await build({
-    ...config,
-    logLevel: 'warn',
-    build: { ...config.build, outDir, emptyOutDir: true },
-  });
-  return preview({
-    ...config,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: await freePort(), strictPort: true, host: 'localhost' },
-  });
-}
 
 /** The page title the probe sets with its figures, as JSON after this prefix. */
 const FIRST_SCREEN_REPORT = 'tyx-bench-first-screen ';
@@ -197,11 +184,14 @@ export async function runStartupBench(
   runs: number,
   executablePath: string,
 ): Promise<StartupFigures[]> {
-  const servers: PreviewServer[] = [];
+  const servers: (ServedPage | ServedApp)[] = [];
   const pipe = DevtoolsPipe.launch(executablePath, BROWSER_ARGS);
   try {
-    for (const target of targets) servers.push(await buildAndServe(target.build, target.outDir));
-    const urls = servers.map((server) => server.resolvedUrls?.local[0] ?? '');
+    for (const target of targets) {
+      const serve = target.callsSandbox === true ? serveAppWithSandbox : servePage;
+      servers.push(await serve(target.build, target.outDir));
+    }
+    const urls = servers.map((server) => server.url);
     const samples: Sample[][] = targets.map(() => []);
     // One unrecorded round warms the browser and the servers' file caches.
     for (let run = -1; run < runs; run++) {
