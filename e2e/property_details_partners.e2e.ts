@@ -142,8 +142,19 @@ test('additional resources: Valuate\'s launch sheet opens the page the server co
 }) => {
   const panel = await openAdditionalResources(page, context);
   const frame = webViewSheet(page).locator('iframe');
-  await panel.getByTestId('additional_resource_valuate').click();
   const launch = page.getByTestId('valuate_launch_sheet');
+  // The bar's back arrow closes the sheet, as its close icon does, and asks the server for nothing.
+  let addressAsked = false;
+  page.on('request', (request) => {
+    if (request.url().includes('valuateUrl')) addressAsked = true;
+  });
+  await panel.getByTestId('additional_resource_valuate').click();
+  await expect(launch).toContainText('You are launching Valuate®');
+  await waitForAnimations(page);
+  await launch.getByRole('button', { name: 'Back' }).click();
+  await expect(launch).toBeHidden();
+  expect(addressAsked).toBe(false);
+  await panel.getByTestId('additional_resource_valuate').click();
   await expect(launch).toContainText('You are launching Valuate®');
   await waitForAnimations(page);
   await launch.getByText('Ok', { exact: true }).click();

@@ -1,4 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
+import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { CustomButton } from '@kit/buttons/custom_button';
 import { PrimaryButton, SecondaryButton } from '../../../account/shared/account_buttons';
 import { CustomSvg } from '@kit/display/custom_svg';
@@ -118,7 +119,8 @@ export function valuateLaunchSheet(close: (ok?: boolean) => void) {
   return (
     <div className="tyx-valuate-launch" data-testid="valuate_launch_sheet">
       <div className="tyx-valuate-launch__bar">
-        <span className="tyx-text-title-large">Analyze Investment Potential</span>
+        <CustomBackButton onPressed={() => close(false)} />
+        <span className="tyx-text-title-large tyx-valuate-launch__bar-title">Analyze Investment Potential</span>
         <button
           type="button"
           className="tyx-valuate-launch__close"
