@@ -151,6 +151,16 @@ export async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
   throw new Error('the row did not open after three swipes');
 }
 
+/**
+ * Taps a row's actions toggle and waits for the row to have slid open: a member taps an action
+ * they see, not one the row is still sliding off.
+ */
+export async function tapRowOpen(page: Page, toggle: Locator): Promise<void> {
+  await toggle.click();
+  await expect(toggle.locator('xpath=ancestor::ion-item-sliding[1]')).toHaveClass(/item-sliding-active-options-end/);
+  await waitForAnimations(page);
+}
+
 /** Pulls a list down from its top, as a finger would, to refresh it. */
 export async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = await list.boundingBox();

@@ -10,7 +10,7 @@ import {
   signedInOnResidentialDetails,
 } from './details_helpers';
 import { waitForEndingAnimations } from './accessibility';
-import { PHOTO_PNG, pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import { PHOTO_PNG, pressSystemBack, resetSandbox, tapRowOpen, visiblePage, waitForPageSettled } from './helpers';
 import { NARROW_SCREEN, expectFitsNarrowScreen, holdAnswers } from './narrow_screen_helpers';
 
 // The property's sheets, its notes' photos and the CMA wizards' dialogs, on a screen 320 CSS pixels
@@ -239,7 +239,7 @@ test("the selected properties' options, their CMA choices and the buyer tour's k
   await visiblePage(page).getByTestId('home_tab_reports').click();
   const reports = visiblePage(page).getByTestId('reports_view');
   const card = reports.getByTestId('report_card').filter({ hasText: 'AI Seller CMA with comps' });
-  await card.getByTestId('report_actions_toggle').click();
+  await tapRowOpen(page, card.getByTestId('report_actions_toggle'));
   await reports
     .locator('ion-item-sliding')
     .filter({ hasText: 'AI Seller CMA with comps' })

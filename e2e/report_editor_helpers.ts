@@ -1,6 +1,6 @@
 import { expect, type Page } from './fixtures';
 import { signedIn } from './details_helpers';
-import { visiblePage, waitForPageSettled } from './helpers';
+import { tapRowOpen, visiblePage, waitForPageSettled } from './helpers';
 import { homeScreen } from './signin_helpers';
 
 export const reportEditor = (page: Page) => visiblePage(page).getByTestId('report_editor_view');
@@ -21,7 +21,7 @@ export async function tapReportEdit(page: Page, name: string): Promise<void> {
   // the time the first one's dialog has gone.
   await expect(reports.getByTestId('reports_list_loading')).toHaveCount(0);
   await expect(page.locator('ion-modal.tyx-dialog-modal--progress')).toHaveCount(0);
-  await card.getByTestId('report_actions_toggle').click();
+  await tapRowOpen(page, card.getByTestId('report_actions_toggle'));
   await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
 }
 

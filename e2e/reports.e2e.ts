@@ -8,6 +8,7 @@ import {
   SANDBOX,
   setSessionItemBeforeLoad,
   swipeRowOpen,
+  tapRowOpen,
   visiblePage,
   waitForAnimations,
   waitForPageSettled,
@@ -325,7 +326,7 @@ test('Share where the browser refuses the clipboard says the link could not be c
 
 /** Slides a card open and taps one of its actions. */
 async function slideAction(page: Page, name: string, action: string): Promise<void> {
-  await card(page, name).getByTestId('report_actions_toggle').click();
+  await tapRowOpen(page, card(page, name).getByTestId('report_actions_toggle'));
   const row = reportsView(page).locator('ion-item-sliding').filter({ hasText: name });
   await row.locator('ion-item-option', { hasText: action }).click();
 }
