@@ -130,15 +130,15 @@ export class IonNavBridge implements PageStackBridge {
   }
 
   /**
-   * Plays a change on the nav once the screens of `pages` are at hand, and the transitions if the
-   * change is animated: at once when they are and nothing waits before it. A screen that fails to load
-   * shows a page that says so; its next page loads it again.
+   * Plays a change on the nav once the screens of `pages` are at hand, and the transitions' code
+   * when the change waits for it: at once when they are and nothing waits before it. A screen that
+   * fails to load shows a page that says so; its next page loads it again.
    */
-  private whenReady(pages: readonly RouterPage[], animated: boolean, play: () => void): void {
+  private whenReady(pages: readonly RouterPage[], waitsForTransitions: boolean, play: () => void): void {
     const waiting: { load(): Promise<unknown> }[] = pages
       .map(screenOf)
       .filter((screen): screen is PageScreen => screen !== undefined && screen.isBuilt && !screen.current);
-    if (animated && !this.transitions.current) waiting.push(this.transitions);
+    if (waitsForTransitions && !this.transitions.current) waiting.push(this.transitions);
     if (this.queue === undefined && waiting.length === 0) {
       play();
       return;
