@@ -423,6 +423,47 @@ test("More lists an AI CMA report's saved comps, does nothing without any; Edit 
   await expect(visiblePage(page).getByTestId('report_name')).toHaveText(NEVER_BUILT);
 });
 
+test('a tap on More as the sliding card uncovers it runs More, though the ellipsis is passing over it', async ({
+  page,
+}) => {
+  await openReportsTab(page);
+  const name = 'AI Seller CMA with comps';
+  const row = slidingRow(page, name);
+  await card(page, name).getByTestId('report_actions_toggle').click();
+  // The card's slide held at the moment its ellipsis (with the box around it that takes its taps)
+  // lies over the middle of More, as a finger meets it mid-slide.
+  const heldOver = await row.evaluate(async (sliding) => {
+    const item = sliding.querySelector('ion-item')!;
+    const slide = async () => {
+      for (;;) {
+        const found = item
+          .getAnimations()
+          .find((animation) => (animation as CSSTransition).transitionProperty === 'transform');
+        if (found) return found;
+        await new Promise(requestAnimationFrame);
+      }
+    };
+    const animation = await slide();
+    animation.pause();
+    const more = [...sliding.querySelectorAll('ion-item-option')].find((option) => option.textContent === 'More')!;
+    const ellipsis = sliding.querySelector('[data-testid="report_actions_toggle"]')!;
+    const duration = Number(animation.effect!.getTiming().duration);
+    for (let time = 0; time <= duration; time += 5) {
+      animation.currentTime = time;
+      const target = more.getBoundingClientRect();
+      const x = target.left + target.width / 2;
+      const box = ellipsis.getBoundingClientRect();
+      const middle = box.left + box.width / 2;
+      if (Math.abs(middle - x) <= Math.max(box.width, 44) / 2) return true;
+    }
+    return false;
+  });
+  expect(heldOver).toBe(true);
+  await row.locator('ion-item-option', { hasText: 'More' }).click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('selected_properties_view')).toBeVisible();
+});
+
 test('Delete asks first, deletes, says so and reloads the list', async ({ page }) => {
   await openReportsTab(page);
   await slideAction(page, NEVER_BUILT, 'Delete');

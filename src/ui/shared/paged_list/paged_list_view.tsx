@@ -8,6 +8,7 @@ import { RefreshControl } from '@kit/sheets/pull_to_refresh_view';
 import { useCallback, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { NothingToView } from '../nothing_to_view_view';
 import type { PagedListModel } from './paged_list_model';
+import { trackRowMotion } from './sliding_row_motion';
 import './paged_list.css';
 
 /** One button a row slides open to. */
@@ -53,6 +54,11 @@ export function slideControllerOf(event: MouseEvent<HTMLElement>) {
     open: () => void sliding.open('end'),
     close: () => void sliding.close(),
   };
+}
+
+/** A sliding row's element, followed while it is mounted. */
+function watchRowMotion(row: HTMLIonItemSlidingElement | null): (() => void) | undefined {
+  return row ? trackRowMotion(row) : undefined;
 }
 
 /**
@@ -105,7 +111,7 @@ export function SlidingRow<T>({
     </>
   );
   return (
-    <IonItemSliding className={className}>
+    <IonItemSliding className={className} ref={watchRowMotion}>
       {header === undefined ? (
         sliding
       ) : (
