@@ -1,7 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openPropertyDetails, signedIn } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  expectToggleClosesRow,
+  pressSystemBack,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import { screenshotSettled } from './signin_helpers';
 import { aiCmaVariants } from '../sandbox/market/ai_cma_variants';
 import { AI_CMA_SUBJECT_IDS } from '../sandbox/details/details_fixtures';
@@ -64,7 +70,9 @@ test('a house without a lot size: "Edit Subject" from the question, Apply once t
 
   // Saved: the wizard searches the comps with the new lot size.
   await expect(comps(page)).toBeVisible({ timeout: 20_000 });
-  expect(saves.at(-1)).toMatchObject({ homeFacts: expect.arrayContaining([{ factTypeId: 6, value: '8712' }]) });
+  expect(saves.at(-1)).toMatchObject({
+    homeFacts: expect.arrayContaining([{ factTypeId: 6, value: '8712' }]),
+  });
 });
 
 test('a condominium: the subject editor needs no lot size; known comps are added, refused, removed and handed back', async ({
@@ -114,20 +122,27 @@ test('a condominium: the subject editor needs no lot size; known comps are added
     await field.press('Enter');
   };
   await add();
-  await expect(page.getByText('This property has successfully been added to your CMA: 1200 Main St')).toBeVisible();
+  await expect(
+    page.getByText('This property has successfully been added to your CMA: 1200 Main St'),
+  ).toBeVisible();
   const rows = adder.getByTestId('add_comp_row');
   await expect(rows).toHaveCount(1);
   await expect(handBack).toBeEnabled();
   await add();
-  await expect(page.getByText("We're sorry, the property you searched for is already added to your CMA.")).toBeVisible();
+  await expect(
+    page.getByText("We're sorry, the property you searched for is already added to your CMA."),
+  ).toBeVisible();
   await expect(rows).toHaveCount(1);
   await waitForAnimations(page);
   await expectAccessible(page, 'AI CMA add comp list');
   await screenshotSettled(page, 'ai-cma-add-comp-list');
 
-  // The "more" icon opens the Remove action; back closes its dialog first.
+  // The "more" icon opens the Remove action and closes it again; back closes its dialog first.
   await adder.getByTestId('add_comp_more').click();
   const remove = adder.getByRole('button', { name: 'Remove' });
+  await expect(remove).toBeVisible();
+  await expectToggleClosesRow(page, adder.getByTestId('add_comp_more'));
+  await adder.getByTestId('add_comp_more').click();
   await expect(remove).toBeVisible();
   await remove.click();
   const confirm = page.getByTestId('warning_dialog');

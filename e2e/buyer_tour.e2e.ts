@@ -10,6 +10,7 @@ import {
   visiblePage,
   waitForAnimations,
   waitForPageSettled,
+  expectToggleClosesRow,
 } from './helpers';
 import { catalogue, searchInput, openCatalogue } from './report_templates_helpers';
 import { armFault, screenshotSettled } from './signin_helpers';
@@ -186,6 +187,9 @@ test('from the selected properties: notes saved and deleted, a removal, a known 
   await expect(toast(page, 'Note Saved')).toBeVisible();
   await expect(rows(page).first().getByTestId('note_pill')).toHaveText('Note');
 
+  // The row's dots open its actions and close them again.
+  await rows(page).first().getByTestId('tour_row_more').click();
+  await expectToggleClosesRow(page, rows(page).first().getByTestId('tour_row_more'));
   // System back closes the sheet first and keeps the tour.
   await rows(page).first().getByTestId('tour_row_more').click();
   await waitForAnimations(page);

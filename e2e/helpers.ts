@@ -157,7 +157,37 @@ export async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
  */
 export async function tapRowOpen(page: Page, toggle: Locator): Promise<void> {
   await toggle.click();
-  await expect(toggle.locator('xpath=ancestor::ion-item-sliding[1]')).toHaveClass(/item-sliding-active-options-end/);
+  await expect(toggle.locator('xpath=ancestor::ion-item-sliding[1]')).toHaveClass(
+    /item-sliding-active-options-end/,
+  );
+  await waitForAnimations(page);
+}
+
+/**
+ * A row its toggle opened, at rest: every action takes a tap right to its edges (the toggle's own
+ * tap box reaches over none of them), and the toggle closes the row again.
+ */
+export async function expectToggleClosesRow(page: Page, toggle: Locator): Promise<void> {
+  const row = toggle.locator('xpath=ancestor::ion-item-sliding[1]');
+  await expect(row).toHaveClass(/item-sliding-active-options-end/);
+  await waitForAnimations(page);
+  const covered = await row.evaluate((sliding) =>
+    [...sliding.querySelectorAll('ion-item-option')].flatMap((option) => {
+      const box = option.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      return [box.left + 2, box.right - 2]
+        .filter((x) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit === null || !option.contains(hit);
+        })
+        .map((x) => `${option.textContent?.trim()} at ${Math.round(x)}`);
+    }),
+  );
+  expect(covered).toEqual([]);
+  await toggle.click();
+  await expect
+    .poll(() => row.evaluate((element) => (element as HTMLIonItemSlidingElement).getOpenAmount()))
+    .toBe(0);
   await waitForAnimations(page);
 }
 

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { pressSystemBack, swipeRowOpen, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  expectToggleClosesRow,
+  pressSystemBack,
+  swipeRowOpen,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import { homeScreen, screenshotSettled, waitForHomeStarted } from './signin_helpers';
 
 // My Work's My Saved and My Recents panels as a member uses them: more rows and fewer, a rename
@@ -53,6 +60,10 @@ test('My Saved: more and fewer rows, rename, remove and delete a saved property,
   await expect(saveDialog(page)).toHaveCount(0);
   await expect(mySaved(page)).toBeVisible();
 
+  // The "more" icon opens the row and closes it again.
+  await mySaved(page).getByTestId('my_saved_more').first().click();
+  await expectToggleClosesRow(page, mySaved(page).getByTestId('my_saved_more').first());
+  // Opened again at once, while the row may still be ending its close: its actions take taps.
   await mySaved(page).getByTestId('my_saved_more').first().click();
   await waitForAnimations(page);
   await first.locator('ion-item-option', { hasText: 'Edit' }).click();
@@ -73,7 +84,9 @@ test('My Saved: more and fewer rows, rename, remove and delete a saved property,
   await expectAccessible(page, 'my-work-delete-warning');
   await warning.getByRole('button', { name: 'Confirm' }).click();
   await expect(toast(page).last()).toContainText('Removed from Saved');
-  await expect(savedRows(page).first().getByTestId('saved_property_address')).not.toHaveText('Our first home');
+  await expect(savedRows(page).first().getByTestId('saved_property_address')).not.toHaveText(
+    'Our first home',
+  );
   await expect(mySaved(page).getByTestId('my_saved_view_more')).toHaveCount(0);
   await expect(savedRows(page)).toHaveCount(6);
 
@@ -90,8 +103,14 @@ test('My Saved: more and fewer rows, rename, remove and delete a saved property,
   await expect(mySaved(page).getByTestId('my_saved_view_more')).toHaveText('View More');
   const noteRow = (label: string) =>
     savedRows(page).filter({ has: page.getByTestId('saved_note_type').getByText(label, { exact: true }) });
-  await expect(noteRow('Photo').first().getByTestId('note_type_icon')).toHaveAttribute('src', /note_image_icon\.svg$/);
-  await expect(noteRow('Text').first().getByTestId('note_type_icon')).toHaveAttribute('src', /note_text_icon\.svg$/);
+  await expect(noteRow('Photo').first().getByTestId('note_type_icon')).toHaveAttribute(
+    'src',
+    /note_image_icon\.svg$/,
+  );
+  await expect(noteRow('Text').first().getByTestId('note_type_icon')).toHaveAttribute(
+    'src',
+    /note_text_icon\.svg$/,
+  );
   await expect(noteRow('Multiple').first().getByTestId('badge_icon_count')).toBeVisible();
   await screenshotSettled(page, 'my-work-saved-notes', mySaved(page));
   await mySaved(page).getByTestId('my_saved_view_more').click();
@@ -144,7 +163,9 @@ test('My Recents: six of seven properties, the searches with their devices, a se
   await waitForPageSettled(page);
   const results = visiblePage(page).getByTestId('search_results_view');
   await expect(results).toHaveAttribute('data-searching', 'false');
-  await expect(results.getByTestId('properties_count_main_search_page')).toHaveText(/^[1-9][\d,]* Properties$/);
+  await expect(results.getByTestId('properties_count_main_search_page')).toHaveText(
+    /^[1-9][\d,]* Properties$/,
+  );
   await screenshotSettled(page, 'my-work-recent-search-rerun');
 });
 

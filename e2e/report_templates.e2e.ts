@@ -7,7 +7,14 @@ import {
   searchInput,
   suggestions,
 } from './report_templates_helpers';
-import { SANDBOX, swipeRowOpen, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  SANDBOX,
+  expectToggleClosesRow,
+  swipeRowOpen,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import { screenshotSettled } from './signin_helpers';
 import { theMarket } from '../sandbox/market/market_properties';
 
@@ -41,7 +48,10 @@ test('from "CREATE REPORT": an address is required, then the Seller report is na
   await seller.click();
   const nameDialog = page.getByTestId('title_report_dialog');
   await expect(nameDialog.getByRole('textbox', { name: 'Report Title' })).toHaveValue('Seller');
-  await expect(nameDialog.getByRole('heading', { name: 'Title Your Report' })).toHaveCSS('font-weight', '700');
+  await expect(nameDialog.getByRole('heading', { name: 'Title Your Report' })).toHaveCSS(
+    'font-weight',
+    '700',
+  );
   await expectAccessible(page, 'title your report');
   await screenshotSettled(page, 'report-templates-title-dialog', nameDialog);
   await nameDialog.getByRole('button', { name: 'Cancel' }).click();
@@ -221,9 +231,16 @@ test('My Templates: pages of personal templates, each asked for and shown once, 
     const actions = [...element.querySelectorAll('ion-item-option')].map((option) => {
       const box = option.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return { label: option.textContent?.trim(), width: box.width, reached: hit !== null && option.contains(hit) };
+      return {
+        label: option.textContent?.trim(),
+        width: box.width,
+        reached: hit !== null && option.contains(hit),
+      };
     });
-    return { share: actions.reduce((sum, action) => sum + (action.reached ? action.width : 0), 0) / row.width, actions };
+    return {
+      share: actions.reduce((sum, action) => sum + (action.reached ? action.width : 0), 0) / row.width,
+      actions,
+    };
   });
   expect(slid.actions.map(({ label, reached }) => [label, reached])).toEqual([
     ['Edit', true],
@@ -235,8 +252,8 @@ test('My Templates: pages of personal templates, each asked for and shown once, 
   }
   await expectAccessible(page, 'my template slid open');
   await screenshotSettled(page, 'report-templates-mine-slid', catalogue(page));
-  await sliding.evaluate((element: HTMLIonItemSlidingElement) => element.close());
-  await waitForAnimations(page);
+  // The toggle closes the open row again.
+  await expectToggleClosesRow(page, sliding.getByTestId('template_actions_toggle'));
 
   const first = rows.first();
   const name = (await first.locator('.tyx-template-card__name').textContent()) ?? '';

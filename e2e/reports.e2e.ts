@@ -12,6 +12,7 @@ import {
   visiblePage,
   waitForAnimations,
   waitForPageSettled,
+  expectToggleClosesRow,
 } from './helpers';
 import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
 import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
@@ -383,9 +384,7 @@ test("a slid card keeps the report's name in view beside its actions, however mu
       layout.name.x + layout.name.width <= layout.optionsLeft;
     expect(clear, name).toBe(true);
     expect(layout.revealed / layout.card.width, name).toBeCloseTo(share, 2);
-    await card(page, name).getByTestId('report_actions_toggle').click();
-    await expect.poll(() => openAmount(slidingRow(page, name))).toBe(0);
-    await waitForAnimations(page);
+    await expectToggleClosesRow(page, card(page, name).getByTestId('report_actions_toggle'));
   }
 
   // A finger's slide opens it the same way.
@@ -445,7 +444,9 @@ test('a tap on More as the sliding card uncovers it runs More, though the ellips
     };
     const animation = await slide();
     animation.pause();
-    const more = [...sliding.querySelectorAll('ion-item-option')].find((option) => option.textContent === 'More')!;
+    const more = [...sliding.querySelectorAll('ion-item-option')].find(
+      (option) => option.textContent === 'More',
+    )!;
     const ellipsis = sliding.querySelector('[data-testid="report_actions_toggle"]')!;
     const duration = Number(animation.effect!.getTiming().duration);
     for (let time = 0; time <= duration; time += 5) {

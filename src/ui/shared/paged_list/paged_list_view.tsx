@@ -8,7 +8,7 @@ import { RefreshControl } from '@kit/sheets/pull_to_refresh_view';
 import { useCallback, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { NothingToView } from '../nothing_to_view_view';
 import type { PagedListModel } from './paged_list_model';
-import { trackRowMotion } from './sliding_row_motion';
+import { openRow, trackRowMotion } from './sliding_row_motion';
 import './paged_list.css';
 
 /** One button a row slides open to. */
@@ -51,7 +51,7 @@ export function slideControllerOf(event: MouseEvent<HTMLElement>) {
   if (!sliding) return undefined;
   return {
     openAmount: () => sliding.getOpenAmount(),
-    open: () => void sliding.open('end'),
+    open: () => void openRow(sliding),
     close: () => void sliding.close(),
   };
 }

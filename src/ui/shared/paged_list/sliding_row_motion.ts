@@ -29,3 +29,25 @@ export function trackRowMotion(row: HTMLElement): () => void {
     for (const name of events) row.removeEventListener(name, update);
   };
 }
+
+/** The platform's mark of a row still in its closing slide: its actions take no taps meanwhile. */
+const CLOSING_CLASS = 'item-sliding-closing';
+
+/**
+ * Opens a row's end actions. A row opened while it still closes never hears that its close has
+ * ended: its actions would stay untappable and its swipe off until it closed again. Such a row
+ * is put right in the frame it opens.
+ */
+export async function openRow(row: HTMLIonItemSlidingElement): Promise<void> {
+  const closing = row.classList.contains(CLOSING_CLASS);
+  await row.open('end');
+  if (!closing) return;
+  // The row moves in its next frame; this frame callback comes after that one.
+  requestAnimationFrame(() => {
+    row.classList.remove(CLOSING_CLASS);
+    // Setting `disabled` turns the swipe gesture on or off; it is off since the close began.
+    const disabled = row.disabled;
+    row.disabled = true;
+    row.disabled = disabled;
+  });
+}

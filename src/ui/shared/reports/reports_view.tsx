@@ -116,7 +116,7 @@ function ReportCard({ viewModel, report }: Props & { readonly report: UserReport
             />
             <button
               type="button"
-              className="tyx-report-card__more tyx-tap-target"
+              className="tyx-report-card__more tyx-sliding-row__toggle tyx-tap-target"
               aria-label="Report actions"
               data-testid="report_actions_toggle"
               onClick={(event) => {

@@ -31,7 +31,7 @@ function AddedComp({ viewModel, property }: Props & { readonly property: Propert
             trailing: (
               <button
                 type="button"
-                className="tyx-add-comp__more tyx-tap-target"
+                className="tyx-add-comp__more tyx-sliding-row__toggle tyx-tap-target"
                 aria-label={`Actions for ${property.streetAddress ?? 'this comp'}`}
                 data-testid="add_comp_more"
                 onClick={(event) => void viewModel.toggleSlidable(slideControllerOf(event))}

@@ -73,7 +73,7 @@ function TourRow({
                   trailing: (
                     <button
                       type="button"
-                      className="tyx-tour-row__more tyx-tap-target"
+                      className="tyx-tour-row__more tyx-sliding-row__toggle tyx-tap-target"
                       aria-label={`Actions for ${address}`}
                       data-testid="tour_row_more"
                       onClick={(event) => void toggleActions(event)}

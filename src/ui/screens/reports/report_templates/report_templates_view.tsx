@@ -56,7 +56,7 @@ function TemplateCard({ viewModel, template }: Props & { readonly template: Repo
       {system ? null : (
         <button
           type="button"
-          className="tyx-template-card__more tyx-tap-target"
+          className="tyx-template-card__more tyx-sliding-row__toggle tyx-tap-target"
           aria-label="Template actions"
           data-testid="template_actions_toggle"
           onClick={(event) => {

@@ -61,7 +61,7 @@ function MoreButton({ viewModel, label }: Props & { readonly label: string }) {
   return (
     <button
       type="button"
-      className="my-work-saved__more tyx-tap-target"
+      className="my-work-saved__more tyx-sliding-row__toggle tyx-tap-target"
       aria-label={`More actions for ${label}`}
       data-testid="my_saved_more"
       onClick={(event) => void viewModel.toggleSlidable(slideControllerOf(event))}
