@@ -51,6 +51,35 @@ describe('report PDF lines', () => {
   });
 });
 
+describe('report PDF pages', () => {
+  it.each([
+    ['a sub-element name before its text', 'label', { kind: 'text', style: 'body', text: 'Its first line.' }],
+    ['an element name before its facts', 'subheading', { kind: 'facts', rows: [['Bedrooms', '3']] }],
+  ] as const)('never leaves %s alone at the foot of a page', (_, style, after) => {
+    // However much comes before it, the name is on the page of what it names.
+    for (let before = 1; before <= 130; before++) {
+      const pages = layoutReport({
+        title: 'Kept',
+        sections: [
+          {
+            blocks: [
+              ...Array.from({ length: before }, (_line, index) => ({
+                kind: 'text' as const,
+                style: 'body' as const,
+                text: `Line ${index + 1}`,
+              })),
+              { kind: 'text', style, text: 'The name' },
+              after,
+            ],
+          },
+        ],
+      });
+      const named = pages.find((page) => page.lines.includes('The name'));
+      expect(named?.lines.at(-1), `after ${before} lines`).not.toBe('The name');
+    }
+  });
+});
+
 // These lay out and read back a hundred thousand characters: more than a unit test's usual allowance
 // on a busy machine, while the layout itself stays within the bound each test asserts.
 describe('a report too long for the sandbox', { timeout: 60_000 }, () => {

@@ -258,7 +258,7 @@ class Pager {
   }
 
   /** Room for `height` more: a new page when the rest of this one is too short. */
-  private room(height: number): void {
+  room(height: number): void {
     if (this.y + height > BOTTOM && this.y > PAGE.margin) this.newPage();
   }
 
@@ -338,13 +338,33 @@ class Pager {
   }
 }
 
+/** The styles that name what follows them: never the last line of a page. */
+const KEPT_WITH_NEXT: ReadonlySet<TextStyle> = new Set(['subheading', 'label']);
+
+/** The height of a text's lines, with the space before and after them. */
+function textHeight(style: TextStyle, text: string): number {
+  const { size, before, after } = STYLES[style];
+  return before + breakLines(text, style, CONTENT_WIDTH).length * size * LINE_HEIGHT + after;
+}
+
+/** The height of a block's first line, or of its first row of pictures. */
+function leadHeight(block: PdfBlock): number {
+  if (block.kind === 'text') return STYLES[block.style].before + STYLES[block.style].size * LINE_HEIGHT;
+  if (block.kind === 'facts') return STYLES.body.size * LINE_HEIGHT;
+  return PICTURE_HEIGHT + 4 + STYLES.caption.size * LINE_HEIGHT;
+}
+
 /** The contents on pages; throws `ReportTooLongError` past the page limit. */
 export function layoutReport(contents: ReportPdfContents): LaidOutPage[] {
   const pager = new Pager();
   for (const section of contents.sections) {
     pager.newPage();
     if (section.heading !== undefined) pager.text('heading', section.heading);
-    for (const block of section.blocks) {
+    for (const [index, block] of section.blocks.entries()) {
+      const next = section.blocks[index + 1];
+      // A name goes over to the next page with the first line of what it names.
+      if (block.kind === 'text' && KEPT_WITH_NEXT.has(block.style) && next !== undefined)
+        pager.room(textHeight(block.style, block.text) + leadHeight(next));
       if (block.kind === 'text') pager.text(block.style, block.text);
       else if (block.kind === 'facts') pager.facts(block.rows);
       else pager.pictures(block.pictures);
