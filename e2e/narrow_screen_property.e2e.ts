@@ -10,7 +10,16 @@ import {
   signedInOnResidentialDetails,
 } from './details_helpers';
 import { waitForEndingAnimations } from './accessibility';
-import { PHOTO_PNG, pressSystemBack, resetSandbox, tapRowOpen, visiblePage, waitForPageSettled } from './helpers';
+import {
+  PHOTO_PNG,
+  pressSystemBack,
+  requestsInFlight,
+  resetSandbox,
+  tapPinAtRest,
+  tapRowOpen,
+  visiblePage,
+  waitForPageSettled,
+} from './helpers';
 import { NARROW_SCREEN, expectFitsNarrowScreen, holdAnswers } from './narrow_screen_helpers';
 
 // The property's sheets, its notes' photos and the CMA wizards' dialogs, on a screen 320 CSS pixels
@@ -290,12 +299,14 @@ test("the media screen's points-of-interest panel and details, and a school's de
   page,
 }) => {
   await signedInOnResidentialDetails(page);
+  const requests = requestsInFlight(page);
   await (await scrollToPanel(page, 'Location Details')).getByTestId('POIs_ctaIcon').click();
   const tab = visiblePage(page).getByTestId('media_points_of_interest_view');
   const panel = tab.getByTestId('poi_edit_panel');
   await expect(panel).toContainText('Select POIs');
   await expectFitsNarrowScreen(page, 'points of interest to show', panel);
   await panel.getByTestId('poi_category_box_1').click();
+  await panel.getByTestId('poi_type_5').click();
   await tab
     .locator('ion-button')
     .filter({ has: page.getByTestId('Apply Button') })
@@ -305,6 +316,23 @@ test("the media screen's points-of-interest panel and details, and a school's de
   const details = tab.getByTestId('poi_details');
   await expect(details).toContainText('Data Source: Precisely');
   await expectFitsNarrowScreen(page, 'a point of interest', details);
+  await details.getByText('Back To List').click();
+  await expect(rows.first()).toBeVisible();
+
+  // Several points at one spot, just north of what the short map shows: the map is dragged down
+  // a little to bring them in, and their cluster opens its sheet.
+  const mapBox = (await tab.getByTestId('map_view').boundingBox())!;
+  await page.mouse.move(mapBox.x + 40, mapBox.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(mapBox.x + 40, mapBox.y + 33, { steps: 5 });
+  await page.mouse.up();
+  await tapPinAtRest(tab.locator('.tyx-map-pin__count--poi').first(), requests);
+  const cluster = tab.getByTestId('poi_cluster_sheet');
+  await expect(cluster).toContainText('Points of Interest at this location');
+  // What of the sheet shows: its points scroll within it.
+  const shown = cluster.getByTestId('poi_cluster_sheet_body').locator('.tyx-shown-part');
+  await expect(shown.getByTestId('poi_row')).toHaveCount(2);
+  await expectFitsNarrowScreen(page, 'a cluster of points of interest', shown);
 
   await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
@@ -313,4 +341,20 @@ test("the media screen's points-of-interest panel and details, and a school's de
   const school = visiblePage(page).getByTestId('media_schools_map').getByTestId('media_school_details');
   await expect(school).toContainText('Orchard Preparatory');
   await expectFitsNarrowScreen(page, 'a school', school);
+});
+
+test("the media screen's map: a property's preview fits", async ({ page }) => {
+  await signedInOnResidentialDetails(page);
+  const requests = requestsInFlight(page);
+  await (await scrollToPanel(page, 'Location Details')).getByTestId('property_details_location_map').click();
+  const map = visiblePage(page).getByTestId('media_tab_map');
+  await expect(map.getByTestId('map_pin')).toHaveCount(1);
+  // The properties around it, not for sale: the map zooms in and pins them.
+  await map.getByTestId('pill_all_properties').click();
+  await expect(page.getByText('Enabled: All Properties is now ON')).toHaveCount(0);
+  const neighbour = map.getByTestId('map_pin').filter({ hasText: '$272K' });
+  await tapPinAtRest(neighbour, requests);
+  const preview = page.locator('.tyx-property-map__preview');
+  await expect(preview.getByTestId('property_preview_address')).toHaveText('3475 Liberty Blvd, Riverton, MI 48101');
+  await expectFitsNarrowScreen(page, "a property's preview on the media map", preview);
 });
