@@ -179,7 +179,8 @@ export async function tapPinAtRest(
             const first = JSON.stringify(element.getBoundingClientRect());
             let frames = 0;
             const look = () => {
-              if (!element.isConnected || JSON.stringify(element.getBoundingClientRect()) !== first) done(false);
+              const moved = JSON.stringify(element.getBoundingClientRect()) !== first;
+              if (!element.isConnected || moved) done(false);
               else if (++frames >= 5) done(true);
               else requestAnimationFrame(look);
             };

@@ -185,7 +185,7 @@ test("a property's photo notes: the upload, its next question, the photo editor 
   await expectFitsNarrowScreen(page, 'photo editor question', question);
 });
 
-test("the AI CMA's legends and its few-comps sheets fit", async ({ page }) => {
+test("the AI CMA's legends and a comp's note fit", async ({ page }) => {
   await signedInOnResidentialDetails(page);
   const wizard = visiblePage(page).getByTestId('ai_cma_view');
   const footerButton = (name: string) => visiblePage(page).getByRole('button', { name, exact: true });
@@ -215,6 +215,28 @@ test("the AI CMA's legends and its few-comps sheets fit", async ({ page }) => {
   await expectFitsNarrowScreen(page, 'AI CMA score legend', scoreLegend);
   await pressSystemBack(page);
   await expect(scoreLegend).toHaveCount(0);
+
+  // A comp's note, from the comp's details: a new one, then one kept (Clear beside Update).
+  await comps.getByRole('button', { name: 'View Details' }).first().click();
+  await waitForPageSettled(page);
+  const compDetails = visiblePage(page).getByTestId('comp_property_details');
+  await expect(compDetails).toHaveAttribute('data-loaded', 'true');
+  const comparison = compDetails.getByTestId('comp_property_fact_comparison');
+  await comparison.getByTestId('view_more_property_facts').click();
+  const noteLink = comparison.getByTestId('comp_note_link');
+  await expect(noteLink).toHaveText('Add Note');
+  await noteLink.click();
+  const note = page.getByTestId('comp_note_sheet');
+  await expectFitsNarrowScreen(page, 'a new comp note', note);
+  await note.getByTestId('text_note_text_field').fill('Corner lot, new roof');
+  await note.getByText('Update', { exact: true }).click();
+  const updated = page.getByText('Note updated');
+  await expect(updated).toBeVisible();
+  await expect(updated).toHaveCount(0);
+  await expect(noteLink).toHaveText('View/Edit Note');
+  await noteLink.click();
+  await expect(note.getByText('Clear', { exact: true })).toBeVisible();
+  await expectFitsNarrowScreen(page, 'a comp note', note);
 });
 
 test("the AI CMA's sold-date and location sheets fit", async ({ page }) => {
@@ -238,7 +260,7 @@ test("the AI CMA's sold-date and location sheets fit", async ({ page }) => {
   await expectFitsNarrowScreen(page, 'AI CMA location', location);
 });
 
-test("the selected properties' options, their CMA choices and the buyer tour's known property fit", async ({
+test("the selected properties' options, their CMA choices and the buyer tour's notes and known property fit", async ({
   page,
 }) => {
   // The tour's own search, behind its first step, is around the member.
@@ -290,6 +312,27 @@ test("the selected properties' options, their CMA choices and the buyer tour's k
   await waitForPageSettled(page);
   const confirm = visiblePage(page).getByTestId('buyer_tour_view').getByTestId('buyer_tour_confirm');
   await expect(confirm).toBeVisible();
+
+  // A stop's note, from its row's actions: a new one, then one kept (Delete beside Update).
+  const firstStop = confirm.locator('[data-testid^="reorder_row_"]').first();
+  const noteSheet = page.getByTestId('note_modal');
+  await tapRowOpen(page, firstStop.getByTestId('tour_row_more'));
+  await firstStop.getByText('Add Note').click();
+  await expect(noteSheet.getByRole('heading', { name: 'Add Note' })).toBeVisible();
+  await expectFitsNarrowScreen(page, 'a new note of the tour', noteSheet);
+  await noteSheet.getByTestId('text_note_text_field').fill('Ring twice');
+  await noteSheet.getByTestId('note_save').click();
+  const saved = page.getByTestId('alert').filter({ hasText: 'Note Saved' });
+  await expect(saved).toBeVisible();
+  await expect(saved).toHaveCount(0);
+  await tapRowOpen(page, firstStop.getByTestId('tour_row_more'));
+  await firstStop.getByText('Edit Note').click();
+  await expect(noteSheet.getByTestId('note_delete')).toBeVisible();
+  await expectFitsNarrowScreen(page, 'a note of the tour', noteSheet);
+  await pressSystemBack(page);
+  await expect(noteSheet).toHaveCount(0);
+  await waitForEndingAnimations(page);
+
   await confirm.getByTestId('add_known_properties').click();
   const known = page.getByTestId('known_properties_dialog');
   await expectFitsNarrowScreen(page, 'known property of the tour', known);
@@ -355,6 +398,8 @@ test("the media screen's map: a property's preview fits", async ({ page }) => {
   const neighbour = map.getByTestId('map_pin').filter({ hasText: '$272K' });
   await tapPinAtRest(neighbour, requests);
   const preview = page.locator('.tyx-property-map__preview');
-  await expect(preview.getByTestId('property_preview_address')).toHaveText('3475 Liberty Blvd, Riverton, MI 48101');
+  await expect(preview.getByTestId('property_preview_address')).toHaveText(
+    '3475 Liberty Blvd, Riverton, MI 48101',
+  );
   await expectFitsNarrowScreen(page, "a property's preview on the media map", preview);
 });
