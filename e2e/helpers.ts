@@ -191,6 +191,37 @@ export async function expectToggleClosesRow(page: Page, toggle: Locator): Promis
   await waitForAnimations(page);
 }
 
+/**
+ * Taps a map's pin once the map is at rest: its searches answered and the pin in the same place
+ * five frames running. A map rebuilds its pins when an answer comes, and the camera moves them;
+ * a finger lands on a pin that stands still.
+ */
+export async function tapPinAtRest(
+  pin: Locator,
+  requests: ReturnType<typeof requestsInFlight>,
+): Promise<void> {
+  await requests.quiet();
+  await expect
+    .poll(() =>
+      pin.evaluate(
+        (element) =>
+          new Promise<boolean>((done) => {
+            const first = JSON.stringify(element.getBoundingClientRect());
+            let frames = 0;
+            const look = () => {
+              const moved = JSON.stringify(element.getBoundingClientRect()) !== first;
+              if (!element.isConnected || moved) done(false);
+              else if (++frames >= 5) done(true);
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      ),
+    )
+    .toBe(true);
+  await pin.tap();
+}
+
 /** Pulls a list down from its top, as a finger would, to refresh it. */
 export async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = await list.boundingBox();

@@ -10,7 +10,16 @@ import {
   signedInOnResidentialDetails,
 } from './details_helpers';
 import { waitForEndingAnimations } from './accessibility';
-import { PHOTO_PNG, pressSystemBack, resetSandbox, tapRowOpen, visiblePage, waitForPageSettled } from './helpers';
+import {
+  PHOTO_PNG,
+  pressSystemBack,
+  requestsInFlight,
+  resetSandbox,
+  tapPinAtRest,
+  tapRowOpen,
+  visiblePage,
+  waitForPageSettled,
+} from './helpers';
 import { NARROW_SCREEN, expectFitsNarrowScreen, holdAnswers } from './narrow_screen_helpers';
 
 // The property's sheets, its notes' photos and the CMA wizards' dialogs, on a screen 320 CSS pixels
@@ -176,7 +185,7 @@ test("a property's photo notes: the upload, its next question, the photo editor 
   await expectFitsNarrowScreen(page, 'photo editor question', question);
 });
 
-test("the AI CMA's legends and its few-comps sheets fit", async ({ page }) => {
+test("the AI CMA's legends and a comp's note fit", async ({ page }) => {
   await signedInOnResidentialDetails(page);
   const wizard = visiblePage(page).getByTestId('ai_cma_view');
   const footerButton = (name: string) => visiblePage(page).getByRole('button', { name, exact: true });
@@ -206,6 +215,28 @@ test("the AI CMA's legends and its few-comps sheets fit", async ({ page }) => {
   await expectFitsNarrowScreen(page, 'AI CMA score legend', scoreLegend);
   await pressSystemBack(page);
   await expect(scoreLegend).toHaveCount(0);
+
+  // A comp's note, from the comp's details: a new one, then one kept (Clear beside Update).
+  await comps.getByRole('button', { name: 'View Details' }).first().click();
+  await waitForPageSettled(page);
+  const compDetails = visiblePage(page).getByTestId('comp_property_details');
+  await expect(compDetails).toHaveAttribute('data-loaded', 'true');
+  const comparison = compDetails.getByTestId('comp_property_fact_comparison');
+  await comparison.getByTestId('view_more_property_facts').click();
+  const noteLink = comparison.getByTestId('comp_note_link');
+  await expect(noteLink).toHaveText('Add Note');
+  await noteLink.click();
+  const note = page.getByTestId('comp_note_sheet');
+  await expectFitsNarrowScreen(page, 'a new comp note', note);
+  await note.getByTestId('text_note_text_field').fill('Corner lot, new roof');
+  await note.getByText('Update', { exact: true }).click();
+  const updated = page.getByText('Note updated');
+  await expect(updated).toBeVisible();
+  await expect(updated).toHaveCount(0);
+  await expect(noteLink).toHaveText('View/Edit Note');
+  await noteLink.click();
+  await expect(note.getByText('Clear', { exact: true })).toBeVisible();
+  await expectFitsNarrowScreen(page, 'a comp note', note);
 });
 
 test("the AI CMA's sold-date and location sheets fit", async ({ page }) => {
@@ -229,7 +260,7 @@ test("the AI CMA's sold-date and location sheets fit", async ({ page }) => {
   await expectFitsNarrowScreen(page, 'AI CMA location', location);
 });
 
-test("the selected properties' options, their CMA choices and the buyer tour's known property fit", async ({
+test("the selected properties' options, their CMA choices and the buyer tour's notes and known property fit", async ({
   page,
 }) => {
   // The tour's own search, behind its first step, is around the member.
@@ -281,6 +312,27 @@ test("the selected properties' options, their CMA choices and the buyer tour's k
   await waitForPageSettled(page);
   const confirm = visiblePage(page).getByTestId('buyer_tour_view').getByTestId('buyer_tour_confirm');
   await expect(confirm).toBeVisible();
+
+  // A stop's note, from its row's actions: a new one, then one kept (Delete beside Update).
+  const firstStop = confirm.locator('[data-testid^="reorder_row_"]').first();
+  const noteSheet = page.getByTestId('note_modal');
+  await tapRowOpen(page, firstStop.getByTestId('tour_row_more'));
+  await firstStop.getByText('Add Note').click();
+  await expect(noteSheet.getByRole('heading', { name: 'Add Note' })).toBeVisible();
+  await expectFitsNarrowScreen(page, 'a new note of the tour', noteSheet);
+  await noteSheet.getByTestId('text_note_text_field').fill('Ring twice');
+  await noteSheet.getByTestId('note_save').click();
+  const saved = page.getByTestId('alert').filter({ hasText: 'Note Saved' });
+  await expect(saved).toBeVisible();
+  await expect(saved).toHaveCount(0);
+  await tapRowOpen(page, firstStop.getByTestId('tour_row_more'));
+  await firstStop.getByText('Edit Note').click();
+  await expect(noteSheet.getByTestId('note_delete')).toBeVisible();
+  await expectFitsNarrowScreen(page, 'a note of the tour', noteSheet);
+  await pressSystemBack(page);
+  await expect(noteSheet).toHaveCount(0);
+  await waitForEndingAnimations(page);
+
   await confirm.getByTestId('add_known_properties').click();
   const known = page.getByTestId('known_properties_dialog');
   await expectFitsNarrowScreen(page, 'known property of the tour', known);
@@ -290,12 +342,14 @@ test("the media screen's points-of-interest panel and details, and a school's de
   page,
 }) => {
   await signedInOnResidentialDetails(page);
+  const requests = requestsInFlight(page);
   await (await scrollToPanel(page, 'Location Details')).getByTestId('POIs_ctaIcon').click();
   const tab = visiblePage(page).getByTestId('media_points_of_interest_view');
   const panel = tab.getByTestId('poi_edit_panel');
   await expect(panel).toContainText('Select POIs');
   await expectFitsNarrowScreen(page, 'points of interest to show', panel);
   await panel.getByTestId('poi_category_box_1').click();
+  await panel.getByTestId('poi_type_5').click();
   await tab
     .locator('ion-button')
     .filter({ has: page.getByTestId('Apply Button') })
@@ -305,6 +359,23 @@ test("the media screen's points-of-interest panel and details, and a school's de
   const details = tab.getByTestId('poi_details');
   await expect(details).toContainText('Data Source: Precisely');
   await expectFitsNarrowScreen(page, 'a point of interest', details);
+  await details.getByText('Back To List').click();
+  await expect(rows.first()).toBeVisible();
+
+  // Several points at one spot, just north of what the short map shows: the map is dragged down
+  // a little to bring them in, and their cluster opens its sheet.
+  const mapBox = (await tab.getByTestId('map_view').boundingBox())!;
+  await page.mouse.move(mapBox.x + 40, mapBox.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(mapBox.x + 40, mapBox.y + 33, { steps: 5 });
+  await page.mouse.up();
+  await tapPinAtRest(tab.locator('.tyx-map-pin__count--poi').first(), requests);
+  const cluster = tab.getByTestId('poi_cluster_sheet');
+  await expect(cluster).toContainText('Points of Interest at this location');
+  // What of the sheet shows: its points scroll within it.
+  const shown = cluster.getByTestId('poi_cluster_sheet_body').locator('.tyx-shown-part');
+  await expect(shown.getByTestId('poi_row')).toHaveCount(2);
+  await expectFitsNarrowScreen(page, 'a cluster of points of interest', shown);
 
   await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
@@ -313,4 +384,22 @@ test("the media screen's points-of-interest panel and details, and a school's de
   const school = visiblePage(page).getByTestId('media_schools_map').getByTestId('media_school_details');
   await expect(school).toContainText('Orchard Preparatory');
   await expectFitsNarrowScreen(page, 'a school', school);
+});
+
+test("the media screen's map: a property's preview fits", async ({ page }) => {
+  await signedInOnResidentialDetails(page);
+  const requests = requestsInFlight(page);
+  await (await scrollToPanel(page, 'Location Details')).getByTestId('property_details_location_map').click();
+  const map = visiblePage(page).getByTestId('media_tab_map');
+  await expect(map.getByTestId('map_pin')).toHaveCount(1);
+  // The properties around it, not for sale: the map zooms in and pins them.
+  await map.getByTestId('pill_all_properties').click();
+  await expect(page.getByText('Enabled: All Properties is now ON')).toHaveCount(0);
+  const neighbour = map.getByTestId('map_pin').filter({ hasText: '$272K' });
+  await tapPinAtRest(neighbour, requests);
+  const preview = page.locator('.tyx-property-map__preview');
+  await expect(preview.getByTestId('property_preview_address')).toHaveText(
+    '3475 Liberty Blvd, Riverton, MI 48101',
+  );
+  await expectFitsNarrowScreen(page, "a property's preview on the media map", preview);
 });

@@ -14,6 +14,9 @@ import './property_map_view.css';
 
 const MAP_ACTIONS = [MapActionKey.parcels, MapActionKey.mapView, MapActionKey.allProperties];
 
+/** The open preview's share of the screen's height. */
+const PREVIEW_SHEET_HEIGHT = 0.59;
+
 /** The preview of the property whose marker was tapped; dragging it down lets the marker go. */
 function PreviewSheet({ viewModel }: { readonly viewModel: ViewModel }) {
   const property = viewModel.selectedProperty;
@@ -21,14 +24,20 @@ function PreviewSheet({ viewModel }: { readonly viewModel: ViewModel }) {
     <IonModal
       className="tyx-property-map__sheet"
       isOpen={property !== undefined}
-      initialBreakpoint={0.59}
-      breakpoints={[0, 0.59]}
-      backdropBreakpoint={0.59}
+      initialBreakpoint={PREVIEW_SHEET_HEIGHT}
+      breakpoints={[0, PREVIEW_SHEET_HEIGHT]}
+      backdropBreakpoint={PREVIEW_SHEET_HEIGHT}
       handle={false}
       onDidDismiss={() => viewModel.handleSheetClosed()}
     >
+      {/* As tall as the open sheet's share of the screen, so that on a short screen the preview
+          scrolls within what shows rather than running its price and address below the edge. */}
       {property ? (
-        <div className="tyx-property-map__preview" data-testid={String(property.propertyId)}>
+        <div
+          className="tyx-property-map__preview"
+          data-testid={String(property.propertyId)}
+          style={{ height: `${PREVIEW_SHEET_HEIGHT * 100}%` }}
+        >
           <MediaModalHandle />
           <PropertyPreviewView
             key={property.propertyId}
