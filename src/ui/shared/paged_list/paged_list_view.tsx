@@ -8,6 +8,7 @@ import { RefreshControl } from '@kit/sheets/pull_to_refresh_view';
 import { useCallback, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { NothingToView } from '../nothing_to_view_view';
 import type { PagedListModel } from './paged_list_model';
+import type { SlideController } from './slide_controller';
 import { openRow, trackRowMotion } from './sliding_row_motion';
 import './paged_list.css';
 
@@ -46,7 +47,7 @@ function closeSlidingRow(event: MouseEvent<HTMLElement>) {
 }
 
 /** The slide actions of the sliding row a tap happened in; none outside one. */
-export function slideControllerOf(event: MouseEvent<HTMLElement>) {
+export function slideControllerOf(event: MouseEvent<HTMLElement>): SlideController | undefined {
   const sliding = event.currentTarget.closest('ion-item-sliding');
   if (!sliding) return undefined;
   return {

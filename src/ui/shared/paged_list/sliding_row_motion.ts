@@ -1,5 +1,5 @@
 /** The attribute a sliding row carries while its sliding part moves (opening or closing). */
-export const ROW_MOVING_ATTRIBUTE = 'data-moving';
+const ROW_MOVING_ATTRIBUTE = 'data-moving';
 
 /** Whether the row's sliding part is in a transition of its position now. */
 function isSliding(row: Element): boolean {

@@ -25,6 +25,7 @@ import type { InjectOf } from '@frame/view_model_factory';
 import { ReportEditorView } from '@screens/reports/report_editor/report_editor_route';
 import { SelectedPropertiesView } from '@screens/search/selected_properties/selected_properties_route';
 import { PagedListModel } from '../paged_list/paged_list_model';
+import { toggleSlide, type SlideController } from '../paged_list/slide_controller';
 import type { ReportsProps } from './reports_props';
 import {
   ReportRequestDialogBuilder,
@@ -44,14 +45,6 @@ const CANCEL_ICON = 'assets/images/toast_icon_cancel.svg';
 /** What the list uses of the reports service, the build operations included. */
 export type ReportsListService = ShareV2ReportServices['reportsService'] &
   Pick<IReportsV2Service, 'getUserReports' | 'getReportCriteria' | 'deleteReportCriteria'>;
-
-/** A card's slide actions, as the view toggles them. */
-export interface SlideController {
-  /** 0 when closed. */
-  openAmount(): Promise<number>;
-  open(): void;
-  close(): void;
-}
 
 /** What one card shows and offers. */
 export interface ReportCardModel {
@@ -278,8 +271,7 @@ export class ReportsViewModel extends ShareV2ReportMixin(BaseViewModelWithProps<
   }
 
   async toggleSlidable(controller: SlideController): Promise<void> {
-    if ((await controller.openAmount()) !== 0) controller.close();
-    else controller.open();
+    await toggleSlide(controller);
   }
 
   override dispose(): void {

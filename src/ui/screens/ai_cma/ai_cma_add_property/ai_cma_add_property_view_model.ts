@@ -15,7 +15,7 @@ import { typedPropertyNotFound, type TypedPropertyLookup } from '@ui-shared/know
 import { KnownPropertyQuery } from '@ui-shared/known_property/known_property_query';
 import { ALREADY_ADDED_MESSAGE } from '@screens/reports/cma/cma_known_properties';
 import { ICmaDialogs } from '@screens/reports/cma/cma_dialogs';
-import type { SlideController } from '@ui-shared/reports/reports_view_model';
+import { toggleSlide, type SlideController } from '@ui-shared/paged_list/slide_controller';
 import { AiCmaToolViewModel } from '../ai_cma/ai_cma_tool_screen';
 import { MAX_SELECTED_COMPS } from '../ai_cma/ai_cma_comp_selection';
 import { cmaTypeOf } from '../comp_property_details/comp_score';
@@ -180,8 +180,7 @@ export class AiCmaAddPropertyViewModel extends AiCmaToolViewModel<ScreenProps<ty
   /** The row's "more" icon: opens its Remove action, or closes it when open. */
   async toggleSlidable(controller: SlideController | undefined): Promise<void> {
     if (!controller) return;
-    if ((await controller.openAmount()) !== 0) controller.close();
-    else controller.open();
+    await toggleSlide(controller);
   }
 
   async handleAddCompsTap(): Promise<void> {

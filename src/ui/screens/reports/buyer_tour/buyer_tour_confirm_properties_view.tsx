@@ -5,6 +5,7 @@ import { IonReorder, IonReorderGroup } from '@kit/ionic/ionic_reorder';
 import { reorderDrop } from '@kit/ionic/reorder_drop';
 import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import { SlidingRow, slideControllerOf, type RowAction } from '@ui-shared/paged_list/paged_list_view';
+import { toggleSlide } from '@ui-shared/paged_list/slide_controller';
 import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/small_property_preview_props';
 import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/small_property_preview_view';
 import { createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
@@ -16,9 +17,7 @@ type Props = { readonly viewModel: BuyerTourViewModel };
 /** The row's vertical dots: open its actions, or close them when open. */
 async function toggleActions(event: MouseEvent<HTMLElement>): Promise<void> {
   const controller = slideControllerOf(event);
-  if (!controller) return;
-  if ((await controller.openAmount()) !== 0) controller.close();
-  else controller.open();
+  if (controller) await toggleSlide(controller);
 }
 
 function rowActions(viewModel: BuyerTourViewModel, entry: ReportPropertyModel): readonly RowAction<number>[] {

@@ -46,18 +46,12 @@ import { IReportTemplatesDialogs } from './report_templates_dialogs';
 import { ReportSubject } from './report_subject';
 import { idMatches, propertiesOfId } from './report_templates_id_search';
 import type { ReportTemplatesView } from './report_templates_route';
+import { toggleSlide, type SlideController } from '@ui-shared/paged_list/slide_controller';
 
 export const MY_TEMPLATES_PAGE_SIZE = 10;
 const SYSTEM_TEMPLATES_PAGE_SIZE = 50;
 export const DELETED_TEXT = 'Template deleted successfully.';
 const CANCEL_ICON = 'assets/images/toast_icon_cancel.svg';
-
-/** A sliding row's actions, as the view hands them over. */
-export interface SlideController {
-  openAmount(): Promise<number>;
-  open(): void;
-  close(): void;
-}
 
 /**
  * "Report Templates": the system and personal templates of the screen's property mode, the
@@ -397,8 +391,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   async toggleSlidable(controller: SlideController): Promise<void> {
-    if ((await controller.openAmount()) !== 0) controller.close();
-    else controller.open();
+    await toggleSlide(controller);
   }
 
   /** The other mode, for this screen only: the member's stored mode stays. */

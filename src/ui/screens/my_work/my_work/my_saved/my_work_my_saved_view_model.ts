@@ -37,7 +37,7 @@ import {
   SavePropertyMixin,
   type SavePropertyServices,
 } from '@ui-shared/mixins/save_property_mixin';
-import type { SlideController } from '@ui-shared/reports/reports_view_model';
+import { toggleSlide, type SlideController } from '@ui-shared/paged_list/slide_controller';
 import type { MyWorkMySavedProps } from './my_work_my_saved_props';
 
 /** Rows shown before "View More". */
@@ -147,8 +147,7 @@ export class MyWorkMySavedViewModel extends SavePropertyMixin(BaseViewModelWithP
 
   async toggleSlidable(controller: SlideController | undefined): Promise<void> {
     if (!controller) return;
-    if ((await controller.openAmount()) !== 0) controller.close();
-    else controller.open();
+    await toggleSlide(controller);
     this.notifyListeners();
   }
 
