@@ -11,7 +11,6 @@ import { registerAccount } from '@screens/account/account_registrations';
 import { fetchScreensOnlyWhen, loadBeforeScreensPastSignIn } from '@frame/screen_route';
 import { CodeLoader, ICodeLoader } from '@frame/code_loader';
 import { webViewSheetCode } from '@kit/dialogs/web_view_sheet_code';
-import type { Chunk } from './chunk';
 import { codeChunk } from './code_chunk';
 import { DeferredRegistrations } from './deferred_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
@@ -34,8 +33,6 @@ import { ISigninRedirect } from '../interfaces/i_signin_redirect';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { IUserSettingsService } from '../interfaces/i_user_settings_service';
 import { AnalyticsService } from '../services/analytics_service';
-import { IAdminKolvaneService } from '../sdk/interfaces/i_admin_kolvane_service';
-import { IAccountsService } from '../sdk/interfaces/i_accounts_service';
 import { ILocationService } from '../interfaces/i_location_service';
 import { IMapFactory } from '@platform/maps/map_adapter';
 import { IPropertySearchCriteriaService } from '../interfaces/i_property_search_criteria_service';
@@ -59,21 +56,8 @@ import {
   SystemMessagesService,
 } from '../services/system_messages_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
-import { IPropertyPricingService } from '../sdk/interfaces/i_property_pricing_service';
-import { IClientsService } from '../sdk/interfaces/i_clients_service';
 import { ContentService } from '../sdk/services/content_service';
-import { ISchoolSearchesService } from '../sdk/interfaces/i_school_searches_service';
-import { IChartsService } from '../sdk/interfaces/i_charts_service';
-import { IMonitoringService } from '../sdk/interfaces/i_monitoring_service';
-import { IGenAIService } from '../sdk/interfaces/i_gen_ai_service';
-import { IReportsV2Service } from '../sdk/interfaces/i_reports_v2_service';
-import { INotificationsService } from '../sdk/interfaces/i_notifications_service';
-import { IMarketAreasService } from '../sdk/interfaces/i_market_areas_service';
-import { IMapsService } from '../sdk/interfaces/i_maps_service';
-import { ISavedService } from '../sdk/interfaces/i_saved_service';
 import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
-import { IPropertyNotesService } from '../sdk/interfaces/i_property_notes_service';
-import { ISchoolsService } from '../sdk/interfaces/i_schools_service';
 import { ApiService, type TransportSettings } from '../services/api_service';
 import {
   ITransportSettings,
@@ -104,7 +88,8 @@ import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedElementLogger } from '../sdk/entities/json';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { registerMapServices } from './map_registrations';
-import { lazyService, loadedService, type AsyncService } from './lazy_service';
+import { registerRestServicesOnFirstCall } from './rest_service_registrations';
+import { lazyService, loadedService } from './lazy_service';
 import { appRoutes } from '@screens/app_routes';
 import { AppRouter } from './router';
 import { serviceLocator, token, type ServiceContainer, type Token } from './service_container';
@@ -168,18 +153,9 @@ export function registerGeneratedDependencies(
   container: ServiceContainer,
 ): ServiceContainer {
   const log = () => container.resolve(ILogService);
-  // The REST services: each its own object over the shared cache, storage, log and HTTP client.
+  // A REST service the sign-in path calls: its own object over the shared cache, storage, log and HTTP client.
   const rest = <T>(key: Token<T>, Service: new (transport: RestTransport) => T) =>
     container.registerSingleton(key, (c) => new Service(resolveRestTransport(c)));
-  // The services that nothing before sign-in calls: their code and entities load on the first call.
-  const restOnFirstCall = <M, T extends AsyncService<T>>(
-    key: Token<T>,
-    code: Chunk<M>,
-    service: (module: M) => new (transport: RestTransport) => T,
-  ) =>
-    container.registerSingleton(key, (c) =>
-      lazyService(() => code.load().then((module) => new (service(module))(resolveRestTransport(c)))),
-    );
 
   container.registerInstance(PlatformLayers, platform);
   container.registerInstance(ISplashScreen, platform.splashScreen);
@@ -188,53 +164,9 @@ export function registerGeneratedDependencies(
   container.registerInstance(INotificationPermission, platform.notificationPermission);
   container.registerInstance(IShareSheet, platform.shareSheet);
   container.registerInstance(IKeepAwake, platform.keepAwake);
-  restOnFirstCall(
-    IAdminKolvaneService,
-    codeChunk(() => import('../sdk/services/admin_kolvane_service')),
-    (m) => m.AdminKolvaneService,
-  );
-  restOnFirstCall(
-    IAccountsService,
-    codeChunk(() => import('../sdk/services/accounts_service')),
-    (m) => m.AccountsService,
-  );
-  restOnFirstCall(
-    IUsersService,
-    codeChunk(() => import('../sdk/services/users_service')),
-    (m) => m.UsersService,
-  );
-  restOnFirstCall(
-    IPropertyPricingService,
-    codeChunk(() => import('../sdk/services/property_pricing_service')),
-    (m) => m.PropertyPricingService,
-  );
-  restOnFirstCall(
-    IClientsService,
-    codeChunk(() => import('../sdk/services/clients_service')),
-    (m) => m.ClientsService,
-  );
+  registerRestServicesOnFirstCall(container);
   rest(IContentService, ContentService);
   container.registerSingleton(IImagePickerService, () => new ImagePickerService(log(), platform.photoPicker));
-  restOnFirstCall(
-    IPropertySearchesService,
-    codeChunk(() => import('../sdk/services/property_searches_service')),
-    (m) => m.PropertySearchesService,
-  );
-  restOnFirstCall(
-    ISchoolSearchesService,
-    codeChunk(() => import('../sdk/services/school_searches_service')),
-    (m) => m.SchoolSearchesService,
-  );
-  restOnFirstCall(
-    IChartsService,
-    codeChunk(() => import('../sdk/services/charts_service')),
-    (m) => m.ChartsService,
-  );
-  restOnFirstCall(
-    IOrgsService,
-    codeChunk(() => import('../sdk/services/orgs_service')),
-    (m) => m.OrgsService,
-  );
   container.registerSingleton(
     IDialogCoordinator,
     (c) =>
@@ -255,57 +187,12 @@ export function registerGeneratedDependencies(
         logService: log(),
       }),
   );
-  restOnFirstCall(
-    IMonitoringService,
-    codeChunk(() => import('../sdk/services/monitoring_service')),
-    (m) => m.MonitoringService,
-  );
-  restOnFirstCall(
-    IRecentService,
-    codeChunk(() => import('../sdk/services/recent_service')),
-    (m) => m.RecentService,
-  );
   container.registerSingleton(IScreenshotProxy, () => new ScreenshotProxy(platform.screenCapture));
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
-  restOnFirstCall(
-    IGenAIService,
-    codeChunk(() => import('../sdk/services/gen_ai_service')),
-    (m) => m.GenAIService,
-  );
   container.registerSingleton(
     IBiometricsService,
     (c) =>
       new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
-  );
-  restOnFirstCall(
-    IReportsV2Service,
-    codeChunk(() => import('../sdk/services/reports_v2_service')),
-    (m) => m.ReportsV2Service,
-  );
-  restOnFirstCall(
-    IUsageService,
-    codeChunk(() => import('../sdk/services/usage_service')),
-    (m) => m.UsageService,
-  );
-  restOnFirstCall(
-    INotificationsService,
-    codeChunk(() => import('../sdk/services/notifications_service')),
-    (m) => m.NotificationsService,
-  );
-  restOnFirstCall(
-    IMarketAreasService,
-    codeChunk(() => import('../sdk/services/market_areas_service')),
-    (m) => m.MarketAreasService,
-  );
-  restOnFirstCall(
-    IMapsService,
-    codeChunk(() => import('../sdk/services/maps_service')),
-    (m) => m.MapsService,
-  );
-  restOnFirstCall(
-    IPlacesService,
-    codeChunk(() => import('../sdk/services/places_service')),
-    (m) => m.PlacesService,
   );
   container.registerSingleton(
     IDeviceService,
@@ -315,31 +202,6 @@ export function registerGeneratedDependencies(
         platform,
         deviceDialogs(container),
       ),
-  );
-  restOnFirstCall(
-    ISavedService,
-    codeChunk(() => import('../sdk/services/saved_service')),
-    (m) => m.SavedService,
-  );
-  restOnFirstCall(
-    IPropertiesService,
-    codeChunk(() => import('../sdk/services/properties_service')),
-    (m) => m.PropertiesService,
-  );
-  restOnFirstCall(
-    ISettingsService,
-    codeChunk(() => import('../sdk/services/settings_service')),
-    (m) => m.SettingsService,
-  );
-  restOnFirstCall(
-    IPropertyNotesService,
-    codeChunk(() => import('../sdk/services/property_notes_service')),
-    (m) => m.PropertyNotesService,
-  );
-  restOnFirstCall(
-    ISchoolsService,
-    codeChunk(() => import('../sdk/services/schools_service')),
-    (m) => m.SchoolsService,
   );
   registerMapServices(container, buildSettings);
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));

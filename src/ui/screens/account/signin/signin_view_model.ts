@@ -15,7 +15,6 @@ import { IAuthService } from '@shared/interfaces/i_auth_service';
 import { IBiometricsService } from '@shared/interfaces/i_biometrics_service';
 import { IDeepLinkService } from '@shared/interfaces/i_deep_link_service';
 import type { CustomDialogHandle } from '@shared/interfaces/i_dialog_coordinator';
-import type { CustomDialogContent } from '@shared/services/dialog_presenter';
 import { IMaintenanceRedirect } from '@shared/interfaces/i_maintenance_redirect';
 import { ISigninRedirect } from '@shared/interfaces/i_signin_redirect';
 import { IStorageService } from '@shared/interfaces/i_storage_service';
@@ -34,6 +33,7 @@ import { storeMemberData } from '../shared/store_member_data';
 import { SelfServiceProps, SelfServicePanelBuilder } from '../self_service/self_service_props';
 import { SigninScreenBuilders } from './signin_builders';
 import { SigninModel } from './signin_model';
+import { RecoveryPanelSheet } from './recovery_panel_sheet';
 
 export const EMAIL_REQUIRED = 'Please enter an email address';
 export const PASSWORD_REQUIRED = 'Please enter a password';
@@ -85,9 +85,9 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
   readonly passwordController: TextController = this.form.controller('password');
 
   private deepLinkSubscription: (() => void) | undefined;
-  private selfServicePanelHandle: CustomDialogHandle<unknown> | undefined;
-  /** The panel opening that waits for the panel's code; a close or another opening drops it. */
-  private selfServicePanelOpening: object | undefined;
+  private readonly recoveryPanel = new RecoveryPanelSheet(this.dialogCoordinator, this.logService, () =>
+    this.notifyListeners(),
+  );
   private loadingCover: CustomDialogHandle<void> | undefined;
 
   constructor(
@@ -154,8 +154,7 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
   override dispose(): void {
     this.deepLinkSubscription?.();
     this.deepLinkSubscription = undefined;
-    // A panel still loading does not open over the next screen.
-    this.selfServicePanelOpening = undefined;
+    this.recoveryPanel.forgetOpening();
     super.dispose();
   }
 
@@ -190,10 +189,7 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
   toggleSelfServicePanel(options: { forgotEmailOrPassword?: boolean; recoverEmail?: boolean } = {}): void {
     if (this.model.isSelfServicePanelOpen) {
       this.model.isSelfServicePanelOpen = false;
-      // By its own handle: a progress dialog may lie above the panel.
-      this.selfServicePanelHandle?.close();
-      this.selfServicePanelHandle = undefined;
-      this.selfServicePanelOpening = undefined;
+      this.recoveryPanel.close();
       return;
     }
     this.model.isSelfServicePanelOpen = true;
@@ -208,53 +204,9 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
       onCodeFiveFailedAttempts: () => this.handleCodeFiveFailedAttempts(),
       onVmaIdFiveFailedAttempts: () => this.handleVmaIdFiveFailedAttempts(),
     });
-    const content = this.selfServicePanel(this.context, props);
-    if (!(content instanceof Promise)) {
-      this.presentSelfServicePanel(content);
-      return;
-    }
-    const opening = {};
-    this.selfServicePanelOpening = opening;
-    content.then(
-      (loaded) => {
-        if (this.selfServicePanelOpening !== opening) return;
-        this.selfServicePanelOpening = undefined;
-        if (loaded !== undefined) {
-          this.presentSelfServicePanel(loaded);
-          return;
-        }
-        // Its code did not come, and the member has been told: the toggle is off again.
-        this.model.isSelfServicePanelOpen = false;
-        this.notifyListeners();
-      },
-      (error: unknown) => {
-        if (this.selfServicePanelOpening !== opening) return;
-        this.selfServicePanelOpening = undefined;
-        this.logService.write(`The recovery panel did not load: ${String(error)}`);
-        this.model.isSelfServicePanelOpen = false;
-        this.notifyListeners();
-      },
-    );
-    this.notifyListeners();
-  }
-
-  private presentSelfServicePanel(content: CustomDialogContent<void>): void {
-    const model = this.model;
-    const handle = this.dialogCoordinator.openCustomDialog(content, this.context, {
-      barrierDismissible: true,
-      presentation: 'bottomSheet',
-      useSafeArea: false,
-    });
-    this.selfServicePanelHandle = handle;
-    void handle.closed.then(() => {
-      // Closed by any means: a swipe, a tap outside, the panel itself or the toggle; a panel
-      // opened since is another one and stays open.
-      if (this.selfServicePanelHandle !== handle && this.selfServicePanelHandle !== undefined) return;
-      this.selfServicePanelHandle = undefined;
+    this.recoveryPanel.open(this.selfServicePanel(this.context, props), this.context, () => {
       model.isSelfServicePanelOpen = false;
-      this.notifyListeners();
     });
-    this.notifyListeners();
   }
 
   handleCodeFiveFailedAttempts(): void {
