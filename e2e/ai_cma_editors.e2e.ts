@@ -10,7 +10,7 @@ import {
 } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 import { aiCmaVariants } from '../sandbox/market/ai_cma_variants';
-import { AI_CMA_SUBJECT_IDS } from '../sandbox/details/details_fixtures';
+import { AI_CMA_SUBJECT_IDS } from '../sandbox/details/cma_subject_fixtures';
 
 const wizard = (page: Page) => visiblePage(page).getByTestId('ai_cma_view');
 const comps = (page: Page) => wizard(page).getByTestId('ai_cma_comps');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { AI_CMA_SUBJECT_IDS } from '../sandbox/details/details_fixtures';
+import { AI_CMA_SUBJECT_IDS } from '../sandbox/details/cma_subject_fixtures';
 import { aiCmaVariants } from '../sandbox/market/ai_cma_variants';
 import { compPlacesOf } from '../sandbox/market/market_comps';
 import { expectAccessible } from './accessibility';

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SAVED_CMA_COMP_IDS as SAVED_COMP_IDS } from '../sandbox/details/cma_routes';
-import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { CMA_FACTS_SUBJECT_IDS } from '../sandbox/details/cma_subject_fixtures';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { expectAccessible } from './accessibility';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { RESIDENTIAL_DETAILS_ID, AI_CMA_SUBJECT_IDS, CMA_FACTS_SUBJECT_IDS } from '../sandbox/details/details_fixtures';
+import { AI_CMA_SUBJECT_IDS, CMA_FACTS_SUBJECT_IDS } from '../sandbox/details/cma_subject_fixtures';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { createMarketTrendsReport, dismissCustomizeHint, openReportEditor, reportEditor } from './report_editor_helpers';

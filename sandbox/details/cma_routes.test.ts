@@ -14,7 +14,7 @@ import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities/report_request_search_area_input_model';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { NEW_CMA_SUBJECT_ID, SAVED_CMA_COMP_IDS, SAVED_CMA_SUBJECT_ID } from './cma_routes';
-import { CMA_FACTS_SUBJECT_IDS } from './details_fixtures';
+import { CMA_FACTS_SUBJECT_IDS } from './cma_subject_fixtures';
 import {
   HomeFactsInputModel,
   PropertyFactOverrideValueInputModel,

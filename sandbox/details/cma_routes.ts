@@ -6,7 +6,8 @@ import type { SeedObject } from '../seed/properties';
 import type { HomeFactsSandboxState } from './home_facts';
 
 type Answer = Record<string, unknown>;
-import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
+import { CMA_FACTS_SUBJECT_IDS } from './cma_subject_fixtures';
+import { RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 import { detailsPropertyOf, idOf, mobileBaseOf, photoTemplates } from './details_routes';
 import { seededMarketCma } from '../market/market_pricing';
 import { digitsOf, figuresOf } from '../reports/comp_figures';

@@ -157,33 +157,7 @@ const RESIDENTIAL_FACTS: SeedObject = {
   ],
 };
 
-/** The AI CMA's facts of a home whose records know no lot size: only the "&ndash;" placeholder. */
-const FACTS_WITHOUT_LOT: SeedObject = {
-  publicRecords: [
-    { ...BEDROOMS, value: '3' },
-    { ...BATHROOMS, value: '2' },
-    { ...LIVING_AREA, value: '1,940' },
-  ],
-  listingRecords: [
-    { ...BEDROOMS, value: '3' },
-    { ...BATHROOMS, value: '2' },
-    { ...LIVING_AREA, value: '1,980' },
-  ],
-  overrideRecords: [
-    { ...BEDROOMS, overridePlaceholder: '3' },
-    { ...BATHROOMS, overridePlaceholder: '2' },
-    { ...LIVING_AREA, overridePlaceholder: '1,980' },
-    { ...LOT_SIZE, overridePlaceholder: '&ndash;' },
-  ],
-  editableRecords: [
-    { ...BEDROOMS, overridePlaceholder: '3' },
-    { ...BATHROOMS, overridePlaceholder: '2' },
-    { ...LIVING_AREA, overridePlaceholder: '1,980' },
-    { ...LOT_SIZE, overridePlaceholder: '&ndash;' },
-  ],
-};
-
-const RESIDENTIAL_KEY = {
+export const RESIDENTIAL_KEY = {
   propertyId: RESIDENTIAL_DETAILS_ID,
   orgId: 'FERN-MLS',
   listingId: 'F26-0418',
@@ -489,106 +463,7 @@ export const COMMERCIAL_DETAILS: DetailsProperty = {
   },
 };
 
-/**
- * A subject of the AI CMA with a gap in its records: a single-family home without a lot size, for
- * which the AI asks first. The market's own AI CMA subjects are in market/ai_cma_variants.ts.
- */
-export const AI_CMA_SUBJECT_IDS = {
-  withoutLotSize: 5134,
-} as const;
-
 /** The object less the named keys. */
 export function without(object: SeedObject, ...keys: string[]): SeedObject {
   return Object.fromEntries(Object.entries(object).filter(([key]) => !keys.includes(key)));
 }
-
-function aiCmaSubject(
-  propertyId: number,
-  streetAddress: string,
-  baseRow: SeedObject = RESIDENTIAL_DETAILS.row,
-  row: SeedObject = {},
-  propertyFacts?: SeedObject,
-): DetailsProperty {
-  const key = { ...RESIDENTIAL_KEY, propertyId, listingId: `F26-${propertyId}` };
-  const pricingTools = without(
-    (RESIDENTIAL_DETAILS.details['pricingTools'] ?? {}) as SeedObject,
-    'aiCmaPropertyValuation',
-    'aiCmaIsForSellers',
-  );
-  return {
-    ...RESIDENTIAL_DETAILS,
-    ...key,
-    row: { ...baseRow, ...key, streetAddress, isSaved: false, ...row },
-    details: { ...RESIDENTIAL_DETAILS.details, pricingTools, ...(propertyFacts ? { propertyFacts } : {}) },
-  };
-}
-
-const ROW_WITHOUT_LOT = without(RESIDENTIAL_DETAILS.row, 'lotSize', 'lotSizeLabel');
-
-const AI_CMA_SUBJECTS: readonly DetailsProperty[] = [
-  aiCmaSubject(AI_CMA_SUBJECT_IDS.withoutLotSize, '95 Birch Hollow', ROW_WITHOUT_LOT, {}, FACTS_WITHOUT_LOT),
-];
-
-/** CMA subjects whose facts try the living-area rules; the first has a saved CMA like the fixture's. */
-export const CMA_FACTS_SUBJECT_IDS = {
-  /** The member's override "2,150" beside the listing's "2,000". */
-  overrideBesideListing: 5137,
-  /** Only a public record's "1234.5", which is no whole number. */
-  publicRecordDecimal: 5138,
-} as const;
-
-function cmaFactsSubject(
-  propertyId: number,
-  streetAddress: string,
-  savedCma: boolean,
-  propertyFacts: SeedObject,
-): DetailsProperty {
-  const subject = aiCmaSubject(propertyId, streetAddress);
-  const pricingTools = subject.details['pricingTools'] as SeedObject;
-  return {
-    ...subject,
-    details: {
-      ...subject.details,
-      pricingTools: savedCma ? pricingTools : without(pricingTools, 'cmaPropertyValuation'),
-      propertyFacts,
-    },
-  };
-}
-
-const CMA_FACTS_SUBJECTS: readonly DetailsProperty[] = [
-  cmaFactsSubject(CMA_FACTS_SUBJECT_IDS.overrideBesideListing, '48 Larch Row', true, {
-    publicRecords: [
-      { ...BEDROOMS, value: '3' },
-      { ...LIVING_AREA, value: '1,940' },
-    ],
-    listingRecords: [
-      { ...BEDROOMS, value: '3' },
-      { ...LIVING_AREA, value: '2000' },
-    ],
-    overrideRecords: [{ ...BEDROOMS }, { ...LIVING_AREA, value: '2,150' }],
-    editableRecords: [
-      { ...BEDROOMS, overridePlaceholder: '3' },
-      { ...LIVING_AREA, overridePlaceholder: '2000' },
-    ],
-  }),
-  cmaFactsSubject(CMA_FACTS_SUBJECT_IDS.publicRecordDecimal, '6 Sedge Walk', false, {
-    publicRecords: [
-      { ...BEDROOMS, value: '2' },
-      { ...LIVING_AREA, value: '1234.5' },
-    ],
-    listingRecords: [],
-    overrideRecords: [{ ...BEDROOMS }, { ...LIVING_AREA }],
-    editableRecords: [
-      { ...BEDROOMS, overridePlaceholder: '2' },
-      { ...LIVING_AREA, overridePlaceholder: '1234.5' },
-    ],
-  }),
-];
-
-/** The fixtures by property id. */
-export const DETAILS_FIXTURES: ReadonlyMap<number, DetailsProperty> = new Map([
-  [RESIDENTIAL_DETAILS_ID, RESIDENTIAL_DETAILS],
-  [COMMERCIAL_DETAILS_ID, COMMERCIAL_DETAILS],
-  ...AI_CMA_SUBJECTS.map((subject) => [subject.propertyId, subject] as const),
-  ...CMA_FACTS_SUBJECTS.map((subject) => [subject.propertyId, subject] as const),
-]);

@@ -12,8 +12,8 @@ import { enumValues } from '../../src/shared/enums/enum_definition';
 import { GenericTypeConverter } from '../../src/shared/entities/common/generic_type_converter';
 import { PrimitiveModel } from '../../src/shared/entities/common/primitive_model';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
+import { AI_CMA_SUBJECT_IDS } from './cma_subject_fixtures';
 import {
-  AI_CMA_SUBJECT_IDS,
   COMMERCIAL_DETAILS,
   DETAILS_EDGE_IDS,
   RESIDENTIAL_DETAILS,

@@ -5,9 +5,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import type { WorkspaceSandboxState } from '../routes/workspace_routes';
 import type { SeedObject } from '../seed/properties';
+import { AI_CMA_SUBJECTS, CMA_FACTS_SUBJECTS } from './cma_subject_fixtures';
 import {
+  COMMERCIAL_DETAILS,
+  COMMERCIAL_DETAILS_ID,
   DETAILS_EDGE_IDS,
-  DETAILS_FIXTURES,
+  RESIDENTIAL_DETAILS,
   RESIDENTIAL_DETAILS_ID,
   type DetailsProperty,
 } from './details_fixtures';
@@ -31,6 +34,14 @@ const DETAILS_FIXTURES_WITH_PLAT_MAP = RESIDENTIAL_DETAILS_ID;
 export const SAVED_DELETE_REFUSED_ID = RESIDENTIAL_DETAILS_ID;
 
 const FIND_STATUS = { found: 0, doesNotExist: 16, inaccessibleListingOnlyRecord: 17 } as const;
+
+/** The fixtures by property id. */
+export const DETAILS_FIXTURES: ReadonlyMap<number, DetailsProperty> = new Map([
+  [RESIDENTIAL_DETAILS_ID, RESIDENTIAL_DETAILS],
+  [COMMERCIAL_DETAILS_ID, COMMERCIAL_DETAILS],
+  ...AI_CMA_SUBJECTS.map((subject) => [subject.propertyId, subject] as const),
+  ...CMA_FACTS_SUBJECTS.map((subject) => [subject.propertyId, subject] as const),
+]);
 
 /** The property behind an id, or none when the market holds no such property. */
 export function detailsPropertyOf(propertyId: number): DetailsProperty | undefined {

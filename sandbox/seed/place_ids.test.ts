@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { detailsPropertyOf } from '../details/details_routes';
-import { DETAILS_FIXTURES } from '../details/details_fixtures';
+import { DETAILS_FIXTURES, detailsPropertyOf } from '../details/details_routes';
 import { placeById } from '../market/market_places';
 import { theMarket } from '../market/market_properties';
 import { SEED_SUGGESTIONS } from './locations';

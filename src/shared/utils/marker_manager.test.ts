@@ -15,7 +15,8 @@ import { PropertyStatusIcon } from '../sdk/enums/property_status_icon';
 import { makeSearchRow } from '@testing/search_rows';
 import { MapUtils } from './map_utils';
 import { MarkerCache } from './marker_cache';
-import { DISTANCE_MARKER_ID, MarkerManager, type MapMarker } from './marker_manager';
+import { DISTANCE_MARKER_ID, type MapMarker } from './map_marker';
+import { MarkerManager } from './marker_manager';
 
 const at = (latitude: number, longitude = -83.74) => GeoPointModel.create({ latitude, longitude });
 const row = (

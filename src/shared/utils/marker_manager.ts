@@ -1,8 +1,6 @@
 // The markers of one map: built per kind of map item, each with its normal and selected pin
 // prepared together, so selecting swaps a ready image and never draws during a tap.
 import type { CaptureContext } from '../interfaces/i_screenshot_proxy';
-import type { MapPinModel } from '../entities/map/map_pin_model';
-import { MapCoordinate } from '../entities/map/map_view_geometry';
 import type { PoiGroup } from '../entities/map/poi_group';
 import { PoiModel } from '../entities/map/poi_model';
 import type { PropertyGroup } from '../entities/map/property_group';
@@ -13,29 +11,22 @@ import type { SchoolMapPinOutputModel } from '../sdk/entities/school_map_pin_out
 import type { SurroundingPropertyOutputModel } from '../sdk/entities/surrounding_property_output_model';
 import type { TrafficPointOutputModel } from '../sdk/entities/traffic_point_output_model';
 import { MapUtils } from './map_utils';
-import { MarkerCache, type DotImage } from './marker_cache';
-
-/** What a marker draws: a pin, a small dot, or an image asset. */
-export type MarkerImage =
-  | { readonly kind: 'pin'; readonly pin: MapPinModel }
-  | DotImage
-  | { readonly kind: 'asset'; readonly path: string; readonly width: number; readonly height: number };
-
-export interface MapMarker {
-  readonly id: string;
-  readonly position: MapCoordinate;
-  readonly image: MarkerImage;
-  /** Fractions of the image's size; every marker is centred on its position. */
-  readonly anchor: { readonly x: number; readonly y: number };
-  readonly zIndex: number;
-  readonly consumeTapEvents: boolean;
-  readonly onTap?: () => void;
-}
-
-export const USER_LOCATION_MARKER_ID = 'user-location';
-export const SUBJECT_PROPERTY_MARKER_ID = 'subject-property';
-export const DISTANCE_MARKER_ID = 'distance-marker';
-export const USER_LOCATION_IMAGE = 'assets/images/map_markers/map_marker_user_location.svg';
+import {
+  DISTANCE_MARKER_ID,
+  groupPinImage,
+  pinImage,
+  positionOf,
+  propertyPinImage,
+  sameMarker,
+  SUBJECT_PROPERTY_MARKER_ID,
+  USER_LOCATION_IMAGE,
+  USER_LOCATION_MARKER_ID,
+  type Centroid,
+  type MapMarker,
+  type MarkerImage,
+  type MarkerItem,
+} from './map_marker';
+import { MarkerCache } from './marker_cache';
 
 /** More off-market properties than this show as dots. */
 export const MAX_OFF_MARKET_PINS = 75;
@@ -65,41 +56,7 @@ export interface MarkerCallbacks {
   readonly onMarkersChanged: () => void;
 }
 
-/** The item of one marker, by its kind. */
-export interface MarkerItem {
-  readonly property?: PropertySearchDetailOutputModel;
-  readonly propertyGroup?: PropertyGroup;
-  readonly trafficPoint?: TrafficPointOutputModel;
-  readonly school?: SchoolMapPinOutputModel;
-  readonly offMarketProperty?: SurroundingPropertyOutputModel;
-  readonly pointOfInterest?: PoiModel;
-  readonly comp?: GenAiCmaSummaryCompOutputModel;
-}
-
 type ImageTable = Map<string, MarkerImage>;
-type Centroid = { readonly latitude?: number; readonly longitude?: number } | undefined;
-
-function positionOf(point: Centroid): MapCoordinate | undefined {
-  if (point?.latitude === undefined || point.longitude === undefined) return undefined;
-  return new MapCoordinate(point.latitude, point.longitude);
-}
-
-const pinImage = (pin: MapPinModel): MarkerImage => ({ kind: 'pin', pin });
-
-/** Equal as markers: a replaced copy (another image or z-index) is another marker. */
-function sameMarker(a: MapMarker, b: MapMarker | undefined): boolean {
-  return (
-    b !== undefined &&
-    a.id === b.id &&
-    a.image === b.image &&
-    a.position.latitude === b.position.latitude &&
-    a.position.longitude === b.position.longitude &&
-    a.anchor.x === b.anchor.x &&
-    a.anchor.y === b.anchor.y &&
-    a.zIndex === b.zIndex
-  );
-}
-
 export class MarkerManager {
   private shown = new Map<string, MapMarker>();
   propertyImages: ImageTable = new Map();
@@ -248,20 +205,6 @@ export class MarkerManager {
     return undefined;
   }
 
-  private selectedSinglePin(
-    property: PropertySearchDetailOutputModel,
-    compIds: ReadonlySet<string>,
-    isSelected: boolean,
-  ) {
-    return pinImage({
-      label: property.mapPinLabel,
-      propertyStatusIcon: property.propertyStatusIcon,
-      isSaved: property.isSaved,
-      isSelected,
-      isComp: compIds.has(String(property.propertyId)),
-    });
-  }
-
   async buildSelectedMarkers(
     singles: readonly PropertySearchDetailOutputModel[],
     compIds: ReadonlySet<string>,
@@ -269,7 +212,7 @@ export class MarkerManager {
     for (const property of singles) {
       this.selectedPropertyImages.set(
         String(property.propertyId),
-        this.selectedSinglePin(property, compIds, true),
+        propertyPinImage(property, compIds, true),
       );
     }
   }
@@ -283,24 +226,15 @@ export class MarkerManager {
     for (const property of singles) {
       const image = useSmallMarkers
         ? MarkerCache.dotImageOf(property.propertyStatusIcon)
-        : this.selectedSinglePin(property, compIds, false);
+        : propertyPinImage(property, compIds, false);
       this.createMapMarker(image, MapMarkerType.property, { property });
     }
     this.callbacks.onMarkersChanged();
   }
 
-  private groupPin(group: PropertyGroup, isSelected: boolean): MarkerImage {
-    return pinImage({
-      propertyStatusIcon: group.propertyStatusIcon,
-      isGroup: true,
-      count: group.properties.length,
-      isSelected,
-    });
-  }
-
   async buildSelectedGroupMarkers(groups: readonly PropertyGroup[]): Promise<void> {
     for (const group of groups)
-      this.selectedPropertyImages.set(String(group.hashCode), this.groupPin(group, true));
+      this.selectedPropertyImages.set(String(group.hashCode), groupPinImage(group, true));
   }
 
   async buildGroupedMapMarkers(groups: readonly PropertyGroup[], useSmallMarkers: boolean): Promise<void> {
@@ -308,7 +242,7 @@ export class MarkerManager {
     for (const group of groups) {
       const image = useSmallMarkers
         ? MarkerCache.dotImageOf(group.propertyStatusIcon)
-        : this.groupPin(group, false);
+        : groupPinImage(group, false);
       this.createMapMarker(image, MapMarkerType.groupedProperty, { propertyGroup: group });
     }
     this.callbacks.onMarkersChanged();

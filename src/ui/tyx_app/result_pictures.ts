@@ -1,7 +1,7 @@
 import { BrowserImagePrecache, type IImagePrecache } from '@platform/image_precache';
 import { FACT_CHIP_ICONS } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { PropertyStatusIconMappers } from '@shared/mappers/property_status_icon_mappers';
-import { USER_LOCATION_IMAGE } from '@shared/utils/marker_manager';
+import { USER_LOCATION_IMAGE } from '@shared/utils/map_marker';
 import { assetUrl } from '@kit/display/custom_svg';
 
 const HEART_OUTLINE = 'assets/images/property_details/heart_icon_outline.svg';

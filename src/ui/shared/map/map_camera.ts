@@ -3,7 +3,7 @@ import type { IMapAdapter, MapCameraTarget } from '@platform/maps/map_adapter';
 import { MapBounds, MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import type { ILocationService } from '@shared/interfaces/i_location_service';
-import { USER_LOCATION_MARKER_ID } from '@shared/utils/marker_manager';
+import { USER_LOCATION_MARKER_ID } from '@shared/utils/map_marker';
 import { AREA_PREFIX } from './layers/drawing_controller';
 import type { MapLayerHost } from './layers/map_layer_host';
 import { DEFAULT_MAP_CENTRE } from './map_model';

@@ -10,7 +10,6 @@ import { PropertyPanelCloseEvent } from '@shared/events/property_panel_close_eve
 import { SchoolSearchEvent } from '@shared/events/school_search_event';
 import { SearchNearSchoolEvent } from '@shared/events/search_near_school_event';
 import { SearchNearUserEvent } from '@shared/events/search_near_user_event';
-import { sameItems } from '@shared/utils/same_items';
 import { SelectPoiEvent } from '@shared/events/select_poi_event';
 import { SelectSchoolEvent } from '@shared/events/select_school_event';
 import { MapBoundsExtensions } from '@shared/extensions/map_bounds_extensions';
@@ -36,6 +35,7 @@ import { PointsOfInterestLayerController } from './layers/points_of_interest_lay
 import { SchoolsLayerController } from './layers/schools_layer_controller';
 import { TrafficLayerController } from './layers/traffic_layer_controller';
 import { MapActionsController } from './map_actions_controller';
+import { MapBuildUpdates } from './map_build_updates';
 import { MapCamera } from './map_camera';
 import { MapMenuController } from './map_menu_controller';
 import { MapModel } from './map_model';
@@ -81,6 +81,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   readonly offMarket: OffMarketLayerController;
   readonly drawing: DrawingController;
   readonly subjectActions: SubjectPropertyActions;
+  private readonly buildUpdates: MapBuildUpdates;
   private map: IMapAdapter | undefined;
   private readonly mapReady: Promise<IMapAdapter>;
   private resolveMap: (map: IMapAdapter) => void = () => {};
@@ -193,6 +194,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
         if (this.context.mounted) this.navigationService.pop(this.context, { responseModel: response });
       },
     });
+    this.buildUpdates = new MapBuildUpdates(host, this);
   }
 
   /** This map as its layers see it. */
@@ -351,84 +353,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     if (!this.model.isInitialized || this.props === this.lastBuiltProps) return;
     this.lastBuiltProps = this.props;
     // onBuild runs inside the render of the map's parent: what it changes is told after that render.
-    queueMicrotask(() => void this.applyBuild());
-  }
-
-  private async applyBuild(): Promise<void> {
-    const inputs = this.inputs;
-    if (inputs.drawMode !== undefined && inputs.drawMode !== this.model.drawMode)
-      void this.drawTools.handleDrawModeChange(inputs.drawMode);
-    this.results.groupResults();
-    if ((inputs.schools ?? []).length > 0 && !this.model.initialSchoolsBuilt)
-      void this.schools.buildInitialSchools();
-    if (inputs.naicsTypeIds !== undefined && !sameItems(inputs.naicsTypeIds, this.model.poiNaicsTypeIds))
-      void this.pointsOfInterest.buildPointsOfInterest();
-    const resultsChanged = !sameItems(this.model.searchResults, inputs.searchResults);
-    const props = this.props;
-    if (resultsChanged || props.isSearchBarSearch) {
-      setTimeout(() => void this.rebuildAfterNewResults(resultsChanged, props), 0);
-    }
-    if (this.mapActionsController.showAllProperties && this.model.selectedOffMarketProperty === undefined) {
-      await this.offMarket.tryShowOffMarketProperties();
-      if (resultsChanged && this.model.selectedOffMarketProperty !== undefined)
-        this.model.selectedOffMarketProperty = undefined;
-    }
-    if (inputs.shouldMoveToUserPosition) void this.returnToUserLocation();
-    this.mapActionsController.showTrafficLegend = props.isShowingTrafficLegend === true;
-    // The map's own area: a drawn radius keeps its circle's polygon here while the parent's
-    // criteria carry no polygon for it.
-    this.model.showRemoveBoundary =
-      ((this.model.searchAreaMapPolygons ?? []).length > 0 || this.model.polygons.length > 0) &&
-      this.model.selectedSchool === undefined;
-    if (this.mapActionsController.showTrafficLegend) {
-      this.model.selectedTrafficPoint = undefined;
-      this.model.selectedTrafficPointDetail = undefined;
-    }
-  }
-
-  private async rebuildAfterNewResults(resultsChanged: boolean, props: MapProps): Promise<void> {
-    if (this.isDisposed) return;
-    const model = this.model;
-    model.searchResults = props.inputs.searchResults;
-    this.mapActionsController.isViewingMoreMapActions = false;
-    if (resultsChanged) this.markerManager.clearMarkers();
-    await this.buildAllMarkers();
-    const { selectedProperty, selectedPropertyGroup, selectedSchool } = model;
-    if (selectedProperty) this.selection.setSelectedProperty(resultsChanged ? undefined : selectedProperty);
-    if (selectedPropertyGroup)
-      this.selection.setSelectedPropertyGroup(resultsChanged ? undefined : selectedPropertyGroup);
-    if (resultsChanged) {
-      model.selectedTrafficPoint = undefined;
-      model.selectedTrafficPointDetail = undefined;
-    }
-    if (selectedSchool) this.selection.setSelectedSchool(resultsChanged ? undefined : selectedSchool);
-    if (model.fitBoundsAfterSchoolSearch) {
-      model.fitBoundsAfterSchoolSearch = false;
-      this.drawing.addMapSearchBoundary();
-      await this.camera.setMapBounds();
-    }
-    if (props.isSearchBarSearch) {
-      model.lastDrawMode = undefined;
-      model.cameraIdleCount = 0;
-      // A new search area replaces the drawn one, a radius circle as much as a shape.
-      model.polygons = [];
-      model.circles = [];
-      model.searchAreaMapPolygons = props.inputs.searchAreaMapPolygons;
-      model.redoSearchOnPan = props.inputs.redoSearchOnPan ?? false;
-      this.drawing.addMapSearchBoundary();
-      await this.camera.setMapBounds();
-      props.isSearchBarSearch = false;
-      this.notifyPropsChanged(MapPropsChange.isSearchBarSearch);
-    }
-    this.notifyListeners();
-  }
-
-  private async buildAllMarkers(): Promise<void> {
-    await Promise.all([
-      this.results.buildPropertyMarkers(),
-      this.traffic.buildTrafficCounts(),
-      this.schools.buildSchools(),
-    ]);
+    queueMicrotask(() => void this.buildUpdates.applyBuild());
   }
 
   // ---- the platform map ----
@@ -482,7 +407,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     if (model.isSearching || this.isDisposed) return;
     model.isSearching = true;
     if (this.inputs.propertyDetailsMode) {
-      await this.buildAllMarkers();
+      await this.buildUpdates.buildAllMarkers();
       model.isSearching = false;
       return;
     }

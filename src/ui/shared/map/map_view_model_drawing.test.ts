@@ -10,7 +10,7 @@ import {
   MiniSchoolOutputModel,
   SchoolMapPinOutputModel,
 } from '@shared/sdk/entities/school_map_pin_output_model';
-import { DISTANCE_MARKER_ID } from '@shared/utils/marker_manager';
+import { DISTANCE_MARKER_ID } from '@shared/utils/map_marker';
 import type { AppRoute } from '@shared/utils/routes';
 import { makeSearchRow } from '@testing/search_rows';
 import { MapDrawMode, MapDrawResponseModel } from './draw/map_draw_mode';

@@ -2,7 +2,7 @@
 // canvas circles, assets as images.
 import type { IMapAdapter, MapMarkerOptions, MarkerIcon } from '@platform/maps/map_adapter';
 import { SmallMarkerType } from '@shared/enums/map_marker_type';
-import type { MapMarker, MarkerImage } from '@shared/utils/marker_manager';
+import type { MapMarker, MarkerImage } from '@shared/utils/map_marker';
 import { assetUrl } from '@kit/display/custom_svg';
 import { colorValue, type ColorRole } from '@app/design_tokens';
 import { createMapPinElement } from './map_pin_element';

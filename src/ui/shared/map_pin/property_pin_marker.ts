@@ -1,6 +1,6 @@
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
-import type { MapMarker } from '@shared/utils/marker_manager';
+import type { MapMarker } from '@shared/utils/map_marker';
 
 /** The one pin of a property's own map: its label, status and saved heart, at the centroid (0, 0 without one). */
 export function propertyPinMarker(

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { IMapAdapter } from '@platform/maps/map_adapter';
-import type { MapMarker } from '@shared/utils/marker_manager';
+import type { MapMarker } from '@shared/utils/map_marker';
 import { showMarkers } from './map_marker_options';
 
 /** What a view model of a one-property map gives its view. */

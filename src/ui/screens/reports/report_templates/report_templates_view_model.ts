@@ -11,7 +11,6 @@ import { propertyModeLabel } from '@shared/mappers/property_mode_mappers';
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import type { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
-import { PropertyDetailsInputModel } from '@shared/sdk/entities/property_details_input_model';
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { ReportTemplateOutputModel } from '@shared/sdk/entities/report_template_output_model';
@@ -19,7 +18,6 @@ import type { SchoolOutputModel } from '@shared/sdk/entities/school_output_model
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { LocationStandardizationAction } from '@shared/sdk/enums/location_standardization_action';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
-import { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
@@ -37,13 +35,9 @@ import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { PagedListModel } from '@ui-shared/paged_list/paged_list_model';
-import { createV2ReportFromTemplate, type CreateV2ReportHost } from '@ui-shared/reports/create_v2_report';
-import { AiCmaView } from '../../ai_cma/ai_cma/ai_cma_route';
-import { BuyerTourView } from '../buyer_tour/buyer_tour_route';
-import { CmaProps } from '../cma/cma_props';
-import { CmaView } from '../cma/cma_route';
 import { IReportTemplatesDialogs } from './report_templates_dialogs';
 import { ReportSubject } from './report_subject';
+import { ReportTemplateFlows, type ReportTemplateFlowsHost } from './report_template_flows';
 import { idMatches, propertiesOfId } from './report_templates_id_search';
 import type { ReportTemplatesView } from './report_templates_route';
 import { toggleSlide, type SlideController } from '@ui-shared/paged_list/slide_controller';
@@ -88,6 +82,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   userQuery: string | undefined;
   /** The school picked last; a later school tap closed without a choice keeps it. */
   school: SchoolOutputModel | undefined;
+  private readonly templateFlows: ReportTemplateFlows;
 
   constructor(
     services: BaseViewModelServices,
@@ -95,9 +90,9 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
     private readonly locationSearch: ILocationSearchService,
     private readonly locationService: ILocationService,
     private readonly usersService: IUsersService,
-    private readonly propertiesService: IPropertiesService,
+    propertiesService: IPropertiesService,
     private readonly propertySearches: IPropertySearchesService,
-    private readonly genAiService: IGenAIService,
+    genAiService: IGenAIService,
     private readonly dialogs: IReportTemplatesDialogs,
     private readonly searchCriteria: Pick<IPropertySearchCriteriaService, 'getDefaultCriteria'>,
   ) {
@@ -107,6 +102,51 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
       pageSize: MY_TEMPLATES_PAGE_SIZE,
       loadPage: (pageIndex) => this.loadMyTemplates(pageIndex),
     });
+    this.templateFlows = new ReportTemplateFlows(this.templateFlowsHost(), {
+      reportsService,
+      propertiesService,
+      genAiService,
+      dialogs,
+    });
+  }
+
+  /** What the template flows use of the screen; getters, as the subject, place and school change. */
+  private templateFlowsHost(): ReportTemplateFlowsHost {
+    const viewModel = (): ReportTemplatesViewModel => this;
+    return {
+      get context() {
+        return viewModel().context;
+      },
+      get property() {
+        return viewModel().property;
+      },
+      get propertyMode() {
+        return viewModel().propertyMode;
+      },
+      get fromPropertyReports() {
+        return viewModel().props.fromPropertyReports;
+      },
+      get placeId() {
+        return viewModel().placeId;
+      },
+      get userQuery() {
+        return viewModel().userQuery;
+      },
+      get school() {
+        return viewModel().school;
+      },
+      set school(school) {
+        viewModel().school = school;
+      },
+      analyticsService: this.analyticsService,
+      navigationService: this.navigationService,
+      dialogCoordinator: this.dialogCoordinator,
+      frame: this,
+      executeApiAction: (action, options) => this.executeApiAction(action, options),
+      focusSearchWhenDialogGone: () => {
+        this.focusSearchWhenDialogGone = true;
+      },
+    };
   }
 
   get property(): PropertySearchDetailOutputModel | undefined {
@@ -199,154 +239,12 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   async onTemplatePressed(template: ReportTemplateOutputModel): Promise<void> {
-    await this.oncePerTap('onTemplatePressed', () => this.startReport(template));
-  }
-
-  private async startReport(template: ReportTemplateOutputModel): Promise<void> {
-    void this.analyticsService.logEvent('select_template', { template_name: Templates.defaultTemplateName(template) });
-    const property = this.property;
-    if (Templates.isAiCma(template) && property !== undefined) {
-      await this.handleAiCmaTap(template, property);
-      return;
-    }
-    if (Templates.isBuyerTour(template)) {
-      await this.navigationService.redirect(
-        this.context,
-        new BuyerTourView({
-          ...(property === undefined ? {} : { property }),
-          fromPropertyReports: this.props.fromPropertyReports,
-        }),
-      );
-      return;
-    }
-    if (property === undefined && !Templates.isGeographyReportTemplate(template)) {
-      if (!this.context.mounted) return;
-      await this.dialogCoordinator.showMessageDialog(
-        this.context,
-        'Property Address Required',
-        'A property address is required in order to access this report.',
-        'Ok',
-        { cancelText: '', hideIcon: true },
-      );
-      // The closing dialog hands focus back to the tapped card once it has gone, however long its
-      // closing takes: the field asks for the focus after that.
-      this.focusSearchWhenDialogGone = true;
-      return;
-    }
-    if (template.templateId === DefaultReportTemplate.cma.code && property !== undefined) {
-      const hasCma = await this.hasCreatedCma(property);
-      if (!hasCma) {
-        if (this.context.mounted) {
-          await this.navigationService.redirect(
-            this.context,
-            new CmaView({ props: new CmaProps(property, { fromV2Reports: true }) }),
-          );
-        }
-        return;
-      }
-    }
-    if (Templates.isSchoolReport(template)) {
-      await this.showSchoolsDialog();
-      if (this.school === undefined) return;
-    }
-    if (!this.context.mounted) return;
-    await this.createReport(template, property, { fromPropertyReports: this.props.fromPropertyReports });
-  }
-
-  private createReport(
-    template: ReportTemplateOutputModel,
-    property: PropertySearchDetailOutputModel | undefined,
-    options: { readonly fromPropertyReports: boolean },
-  ): Promise<void> {
-    const host: CreateV2ReportHost = {
-      context: this.context,
-      reportsService: this.reportsService,
-      navigationService: this.navigationService,
-      dialogCoordinator: this.dialogCoordinator,
-      titleReport: (context, name) => this.dialogs.titleReport(context, name),
-      showReportLimit: () => this.dialogs.showReportLimit(this.context),
-      frame: this,
-    };
-    return createV2ReportFromTemplate(
-      host,
-      template,
-      { property, placeId: this.placeId, schoolId: this.school?.schoolId, userQuery: this.userQuery },
-      options,
-    );
-  }
-
-  private pricingTools(property: PropertySearchDetailOutputModel, cacheDisabled: boolean) {
-    return this.executeApiAction(async () => {
-      const details = await this.propertiesService.getPropertyDetails(
-        property.propertyId ?? 0,
-        property.orgId,
-        property.listingId,
-        property.zipPlaceId ?? 0,
-        this.propertyMode,
-        PropertyDetailsInputModel.create({ sections: [PropertyDetailsSection.pricingTools] }),
-        cacheDisabled ? { cacheDisabled } : undefined,
-      );
-      return details.pricingTools;
-    });
-  }
-
-  /** Whether the property has a saved CMA valuation; a failed read counts as none. */
-  private async hasCreatedCma(property: PropertySearchDetailOutputModel): Promise<boolean> {
-    return (await this.pricingTools(property, false))?.cmaPropertyValuation !== undefined;
-  }
-
-  /** True for an AI CMA for sellers, false for one for buyers, none without one. */
-  private async hasAiSellerCma(property: PropertySearchDetailOutputModel): Promise<boolean | undefined> {
-    const tools = await this.pricingTools(property, true);
-    if (tools?.aiCmaPropertyValuation === undefined && tools?.aiCmaIsForSellers === undefined) return undefined;
-    return tools.aiCmaIsForSellers;
-  }
-
-  private async handleAiCmaTap(template: ReportTemplateOutputModel, property: PropertySearchDetailOutputModel) {
-    const forSellers = Templates.isAiSellerCma(template);
-    const existingForSellers = await this.hasAiSellerCma(property);
-    if (!this.context.mounted) return;
-    const fromPropertyReports = this.props.fromPropertyReports;
-    if (existingForSellers === forSellers) {
-      await this.createReport(template, property, { fromPropertyReports });
-      return;
-    }
-    if (existingForSellers !== undefined) {
-      const kind = existingForSellers ? 'Seller' : 'Buyer';
-      const answer = await this.dialogCoordinator.showSecondaryWarningDialog(
-        this.context,
-        `A ${kind} CMA exists for this property. Would you like to create a ${kind} AI CMA report or delete your CMA and create a new CMA?`,
-        `${kind} CMA Report`,
-        'New CMA',
-        `A ${kind} CMA Exists`,
-      );
-      if (answer.cancelled || !this.context.mounted) return;
-      if (answer.primaryPressed) {
-        const code = existingForSellers ? DefaultReportTemplate.aiCmaSeller.code : DefaultReportTemplate.aiCmaBuyer.code;
-        await this.createReport(
-          ReportTemplateOutputModel.create({ templateId: code, name: `AI ${kind} CMA` }),
-          property,
-          { fromPropertyReports },
-        );
-        return;
-      }
-      if (!answer.secondaryPressed) return;
-      await this.executeApiAction(() => this.genAiService.deleteCma(property.propertyId ?? 0));
-    }
-    if (this.context.mounted) {
-      await this.navigationService.redirect(
-        this.context,
-        new AiCmaView({ property, isForSellers: forSellers, fromPropertyDetails: fromPropertyReports }),
-      );
-    }
+    await this.oncePerTap('onTemplatePressed', () => this.templateFlows.start(template));
   }
 
   /** "Pick a School" for the property; a choice becomes the report's school. */
-  async showSchoolsDialog(): Promise<void> {
-    const property = this.property;
-    if (property === undefined) return;
-    const school = await this.dialogs.pickSchool(this.context, property);
-    if (school !== undefined) this.school = school;
+  showSchoolsDialog(): Promise<void> {
+    return this.templateFlows.showSchoolsDialog();
   }
 
   onEditTemplatePressed(template: ReportTemplateOutputModel): Promise<void> {

@@ -26,9 +26,9 @@ import {
   type SavePropertyServices,
   SaveEntityDialogBuilder,
 } from '@ui-shared/mixins/save_property_mixin';
-import { FilterByView } from '../filter_by/filter_by_route';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { SearchFilters } from './search_filters';
 import { SearchBarSearches, type ChosenLocation, type SearchBarLocations } from './search_bar_searches';
 import { EMPTY_COUNTS, SearchResultsModel } from './search_results_model';
 import type { SearchResultsProps } from './search_results_props';
@@ -98,19 +98,17 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
   private readonly saving: SaveSearchToggle;
   private readonly logging: SearchLogging;
   private readonly resultsPage: SearchResultsPage;
+  private readonly filters: SearchFilters;
   private _propertyModeNotifier: ValueNotifier<PropertyMode> | undefined;
-  /** Filters applied while a search ran: searched when it ends. */
-  private pendingFilters: PropertySearchCriteriaModel | undefined;
   private stopFocusListener: (() => void) | undefined;
   private readonly searchBar: SearchBarSearches;
-  private hadFocus = false;
   private isStarted = false;
   /** True once `init` has built the model from the props. */
   hasModel = false;
 
   constructor(
     services: BaseViewModelServices,
-    private readonly criteriaService: SearchCriteriaBuilder,
+    criteriaService: SearchCriteriaBuilder,
     private readonly searchesService: SearchRequests,
     savedService: SearchSaving,
     saveEntityDialog: SaveEntityDialogBuilder,
@@ -134,6 +132,11 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
     this.saving = new SaveSearchToggle(host, { savedService, dialogs });
     this.logging = new SearchLogging(host, recentService);
     this.resultsPage = new SearchResultsPage(host, this.logging, this.panels);
+    this.filters = new SearchFilters(host, {
+      criteria: criteriaService,
+      panels: this.panels,
+      logging: this.logging,
+    });
   }
 
   /** The map this screen embeds; only its events concern the screen. */
@@ -171,7 +174,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
     model.redoSearchOnPan = props.initiallySearchNearUser && !props.deepLinkSearchQuery;
     this.model = model;
     this.hasModel = true;
-    this.stopFocusListener = this.focusNode.addListener(() => this._textFieldListener());
+    this.stopFocusListener = this.focusNode.addListener(() => this.filters.onSearchFieldFocusChanged());
     this.registerEventHandler(MapTappedEvent, (event) => void this.handleMapTappedEvent(event));
     this.registerEventHandler(PropertiesSavedEvent, (event) => this.handlePropertiesSavedEvent(event));
     this.registerEventHandler(SearchRefreshEvent, () => this.handleSearchRefreshEvent());
@@ -256,15 +259,8 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
         model.isSearching = false;
         this.notifyListeners();
       }
-      this.searchPendingFilters();
+      this.filters.searchPendingFilters();
     }
-  }
-
-  private searchPendingFilters(): void {
-    const pending = this.pendingFilters;
-    if (pending === undefined || this.isDisposed) return;
-    this.pendingFilters = undefined;
-    void this.filterData(pending);
   }
 
   private _clearSearchResults(): void {
@@ -276,74 +272,21 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
 
   // Filters and property mode.
 
-  async handleFiltersTap(): Promise<void> {
-    this.panels.dismissDetailPanel();
-    const copy = PropertySearchCriteriaModel.fromJson(this.model.criteria.toJson());
-    const result = await this.navigationService.redirect(
-      this.context,
-      new FilterByView({ criteria: copy, reportMode: this.model.reportMode ?? null }),
-    );
-    if (result instanceof PropertySearchCriteriaModel && !this.isDisposed) await this.filterData(result);
+  handleFiltersTap(): Promise<void> {
+    return this.filters.handleFiltersTap();
   }
 
-  async filterData(criteria: PropertySearchCriteriaModel): Promise<void> {
-    const model = this.model;
-    if (model.isSearching) {
-      // The member's filters are never dropped: they are searched when this search ends.
-      this.pendingFilters = criteria;
-      return;
-    }
-    model.specialtySearchType = undefined;
-    this.notifyListeners();
-    const modeChanged = criteria.propertyMode !== model.criteria.propertyMode;
-    if (criteria.propertyMode !== undefined) {
-      this.propertyMode = criteria.propertyMode;
-      this.propertyModeNotifier.value = criteria.propertyMode;
-    }
-    await this.executeApiAction(
-      () => this.search(criteria, { clearSearchResults: true, logSearch: modeChanged }),
-      { behavior: DialogBehavior.none, showRefusalAlert: true },
-    );
+  filterData(criteria: PropertySearchCriteriaModel): Promise<void> {
+    return this.filters.filterData(criteria);
   }
 
-  async onPropertyModeChange(mode: PropertyMode): Promise<void> {
-    void this.analyticsService.logEvent('mode_toggle_change');
+  onPropertyModeChange(mode: PropertyMode): Promise<void> {
+    return this.filters.onPropertyModeChange(mode);
+  }
+
+  private setPropertyMode(mode: PropertyMode): void {
     this.propertyMode = mode;
     this.propertyModeNotifier.value = mode;
-    const criteria = this.model.criteria;
-    if (criteria.propertyMode !== mode) {
-      criteria.propertyMode = mode;
-      criteria.searchCriteriaId = undefined;
-      await this.userSettingsService.setPropertyMode(mode);
-    }
-    if (this.searchText.text === '') await this.logging.getRecentSearches();
-    this.notifyListeners();
-  }
-
-  private _textFieldListener(): void {
-    const hasFocus = this.focusNode.hasFocus;
-    if (hasFocus === this.hadFocus) return;
-    this.hadFocus = hasFocus;
-    if (hasFocus) {
-      this.panels.dismissResultsPanel();
-      return;
-    }
-    this.panels.dismissDetailPanel();
-    this.resultsSheet.animateTo(0);
-    const model = this.model;
-    const criteria = model.criteria;
-    if (criteria.searchArea?.addressDetails?.length === 0) return;
-    const first = model.searchResults?.[0];
-    // A mode switched in the field's options takes effect when the member leaves the field.
-    if (first === undefined || first.propertyMode === this.propertyMode) return;
-    criteria.searchCriteriaId = undefined;
-    criteria.propertyTypeIds = this.criteriaService
-      .getPropertyTypes(this.propertyMode)
-      .map((type) => type.code);
-    void this.executeApiAction(() => this.search(criteria, { clearSearchResults: true, logSearch: true }), {
-      behavior: DialogBehavior.none,
-      showRefusalAlert: true,
-    });
   }
 
   /** What the controllers use of the screen; getters, as the model and props are replaced in `init`. */
@@ -386,6 +329,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
       dialogCoordinator: this.dialogCoordinator,
       userSettingsService: this.userSettingsService,
       logService: this.logService,
+      navigationService: this.navigationService,
       search: (criteria, options) => this.search(criteria, options),
       executeApiAction: (action, options) => this.executeApiAction(action, options),
       runApiAction: (action, options) =>
@@ -393,6 +337,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
       runSearchCall: (call, retry, onFailed) =>
         runSearchCall(this.searchFailureHost(DialogBehavior.none), call, retry, onFailed),
       notifyListeners: () => this.notifyListeners(),
+      setPropertyMode: (mode) => this.setPropertyMode(mode),
       clearSearchResults: () => this._clearSearchResults(),
       showNoResultsDialog: () => this._showNoResultsDialog(),
       openPropertyDetails: (route) => void this.navigationService.redirect(this.context, route),
@@ -445,8 +390,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
   async handleSearchEvent(event: SearchEvent): Promise<void> {
     const mode = event.criteria.propertyMode ?? PropertyMode.residential;
     if (mode !== this.propertyMode) {
-      this.propertyMode = mode;
-      this.propertyModeNotifier.value = mode;
+      this.setPropertyMode(mode);
       await this.userSettingsService.setPropertyMode(mode);
     }
     await this.executeApiAction(

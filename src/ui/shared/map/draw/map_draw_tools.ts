@@ -9,7 +9,8 @@ import type {
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { MapCircleExtensions } from '@shared/extensions/map_circle_extensions';
 import { MapUtils } from '@shared/utils/map_utils';
-import { DISTANCE_MARKER_ID, type MarkerManager } from '@shared/utils/marker_manager';
+import { DISTANCE_MARKER_ID } from '@shared/utils/map_marker';
+import type { MarkerManager } from '@shared/utils/marker_manager';
 import { colorValue } from '@app/design_tokens';
 import { MapDrawMode, MapDrawResponseModel } from './map_draw_mode';
 

@@ -9,7 +9,8 @@ import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
 import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { PropertyMode } from '@shared/sdk/enums/property_mode';
-import type { MarkerImage, MarkerManager } from '@shared/utils/marker_manager';
+import { pinImage, positionOf } from '@shared/utils/map_marker';
+import type { MarkerManager } from '@shared/utils/marker_manager';
 import type { ExecuteApiActionOptions } from '@frame/api_action_runner';
 import type { MapActionsController } from '../map_actions_controller';
 import type { MapModel } from '../map_model';
@@ -55,10 +56,8 @@ export interface MapLayerHost {
   logPropertyModeMismatch(row: PropertySearchDetailOutputModel, requestedMode: PropertyMode): void;
 }
 
-export const positionOf = (point: { readonly latitude?: number; readonly longitude?: number } | undefined) =>
-  point?.latitude === undefined || point.longitude === undefined
-    ? undefined
-    : new MapCoordinate(point.latitude, point.longitude);
+// The layers build their markers with the marker manager's own pieces.
+export { pinImage as pin, positionOf };
 
 export const coordinatesOf = (
   points: readonly { readonly latitude?: number; readonly longitude?: number }[],
@@ -72,11 +71,6 @@ export const polygonOf = (points: readonly MapCoordinate[]) =>
   GeoPolygonModel.create({
     points: points.map((p) => GeoPointModel.create({ latitude: p.latitude, longitude: p.longitude })),
   });
-
-export const pin = (model: Extract<MarkerImage, { kind: 'pin' }>['pin']): MarkerImage => ({
-  kind: 'pin',
-  pin: model,
-});
 
 /**
  * Source polygons as outlined map polygons, each named by the prefix and its place; a polygon

@@ -7,7 +7,7 @@ import type { KeyValuePairOutputModel } from '@shared/entities/common/key_value_
 import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { SortingModel } from '@shared/sdk/entities/sorting_model';
 import { DrivingCommutes } from './commutes/driving_commutes';
-import type { MapMarker } from '@shared/utils/marker_manager';
+import type { MapMarker } from '@shared/utils/map_marker';
 import { propertyPinMarker } from '@ui-shared/map_pin/property_pin_marker';
 import { directionsCaller, showDrivingDirections } from '@ui-shared/map_picker/driving_directions';
 import {

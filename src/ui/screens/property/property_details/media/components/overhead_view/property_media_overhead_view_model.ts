@@ -2,7 +2,7 @@ import { type IMapAdapter, IMapFactory } from '@platform/maps/map_adapter';
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { ParcelBoundaryColor } from '@shared/enums/parcel_boundary_color';
-import type { MapMarker } from '@shared/utils/marker_manager';
+import type { MapMarker } from '@shared/utils/map_marker';
 import { propertyPinMarker } from '@ui-shared/map_pin/property_pin_marker';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
