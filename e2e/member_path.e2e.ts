@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type Request } from './fixtures';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { detailsPanel, detailsScreen, openDetails, scrollToPanel, signedIn } from './details_helpers';
 import { marketDetailsOf } from '../sandbox/market/market_details';
@@ -72,6 +72,46 @@ test("the browser's Back and Forward move through the app's pages and never leav
   await expect(homeScreen(page)).toBeVisible();
   expect(await stack(page)).toEqual(['HomeView']);
   await expect(visiblePage(page)).toHaveCount(1);
+});
+
+test("once results show, the details' bar and footer pictures load ahead: a card's tap opens details that fetch none of them", async ({
+  page,
+}) => {
+  const pictures =
+    /\/assets\/images\/(?:property_details\/)?(home_icon|ai_icon|call_icon|heart_icon_outline|notes_icon|reorder_button|reports_icon)\.svg$/;
+  const asked: { readonly name: string; readonly request: Request }[] = [];
+  page.on('request', (request) => {
+    const name = pictures.exec(new URL(request.url()).pathname)?.[1];
+    if (name !== undefined) asked.push({ name, request });
+  });
+  // The bar draws its pictures as images; the footer draws masks, which the browser fetches in
+  // CORS mode: a picture loaded the other way is no use to it.
+  const loadedAs = async (names: readonly string[], mode: string) => {
+    const modes = await Promise.all(
+      asked.map(async ({ name, request }) => [name, (await request.allHeaders())['sec-fetch-mode']]),
+    );
+    return names.every((name) => modes.some(([asked, asMode]) => asked === name && asMode === mode));
+  };
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const card = await firstCard(page);
+  await expect
+    .poll(
+      async () =>
+        (await loadedAs(['home_icon', 'ai_icon'], 'no-cors')) &&
+        (await loadedAs(
+          ['call_icon', 'heart_icon_outline', 'notes_icon', 'reorder_button', 'reports_icon'],
+          'cors',
+        )),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const beforeTap = asked.length;
+  await card.click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('footer_Reorder')).toBeVisible();
+  expect(asked.slice(beforeTap).map(({ name }) => name)).toEqual([]);
 });
 
 test('a double tap on a result card opens its details once', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { IonFabButton } from '../ionic/ionic_fab_button';
 import { CustomSvg } from '../display/custom_svg';
+import { AI_ICON } from '../display/shared_icons';
 import { textStyleCss, textTheme } from '../text_style_css';
 import './buttons.css';
 
@@ -22,7 +23,7 @@ export function AiFab({ visible, onPressed }: AiFabProps) {
         tabIndex={visible ? 0 : -1}
       >
         <span className="tyx-ai-fab__content">
-          <CustomSvg assetPath="assets/images/property_details/ai_icon.svg" width={24} height={24} />
+          <CustomSvg assetPath={AI_ICON} width={24} height={24} />
           <span data-testid="AI Button" style={textStyleCss(textTheme.labelMedium)}>
             AI
           </span>

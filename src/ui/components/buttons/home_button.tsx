@@ -3,6 +3,7 @@ import { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
 import { INavigationService } from '@shared/interfaces/i_navigation_service';
 import { useFrame } from '@frame/frame_context';
 import { CustomSvg } from '../display/custom_svg';
+import { HOME_ICON } from '../display/shared_icons';
 import { goHome } from './home_button_action';
 import { useIsMounted } from './use_is_mounted';
 import './buttons.css';
@@ -30,7 +31,7 @@ export function HomeButton({ onPressed }: HomeButtonProps) {
       onClick={action}
       style={{ '--padding-start': '8px', '--padding-end': '8px' }}
     >
-      <CustomSvg assetPath="assets/images/home_icon.svg" width={24} height={24} />
+      <CustomSvg assetPath={HOME_ICON} width={24} height={24} />
     </IonButton>
   );
 }

@@ -7,7 +7,7 @@ import { textStyleCss, textTheme } from '@kit/text_style_css';
 import type { OptionSheetData } from './option_sheet_option';
 import './option_sheet.css';
 
-export const AI_ICON = 'assets/images/property_details/ai_icon.svg';
+import { AI_ICON } from '@kit/display/shared_icons';
 
 export interface OptionSheetProps<T> extends OptionSheetData<T> {
   /** A row was tapped: the sheet closes with its value. */

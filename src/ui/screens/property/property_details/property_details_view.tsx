@@ -23,6 +23,7 @@ import { useVisibleFraction } from '@ui-shared/visibility/use_visible_fraction';
 import { PropertyDetailsMediaView } from './media/property_details_media_view';
 import { useLongPress } from '@ui-shared/long_press/use_long_press';
 import { PropertyDetailViewModel } from './property_details_view_model';
+import { FOOTER_ICONS, footerIconPath } from './details_pictures';
 import './property_details.css';
 
 function AppBar({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
@@ -201,7 +202,7 @@ function FooterButton({
     >
       <span className="property-details-footer__icon">
         <CustomSvg
-          assetPath={`assets/images/property_details/${icon}`}
+          assetPath={footerIconPath(icon)}
           color="var(--tyx-color-action)"
           width={24}
           height={24}
@@ -226,29 +227,29 @@ function Footer({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
     <div className="property-details-footer" data-testid="property_details_footer">
       <FooterButton
         label="Contact"
-        icon="call_icon.svg"
+        icon={FOOTER_ICONS.contact}
         onPressed={() => void viewModel.actions.showCallAgentDialog()}
       />
       <FooterButton
         label="Save"
-        icon={model.property.isSaved ? 'heart_icon_filled.svg' : 'heart_icon_outline.svg'}
+        icon={model.property.isSaved ? FOOTER_ICONS.saved : FOOTER_ICONS.unsaved}
         onPressed={() => void viewModel.toggleSaveProperty(model.property)}
       />
       <FooterButton
         label="Notes"
-        icon="notes_icon.svg"
+        icon={FOOTER_ICONS.notes}
         badge={model.notesCount}
         onPressed={() => viewModel.actions.handleNotesPressed()}
       />
       <FooterButton
         label="Reorder"
-        icon="reorder_button.svg"
+        icon={FOOTER_ICONS.reorder}
         onPressed={() => viewModel.actions.handleReorderPressed()}
       />
       {model.showReportsButton ? (
         <FooterButton
           label="Reports"
-          icon="reports_icon.svg"
+          icon={FOOTER_ICONS.reports}
           badge={model.reportsCount}
           onPressed={() => viewModel.actions.handleReportsPressed()}
         />
