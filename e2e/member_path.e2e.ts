@@ -74,7 +74,7 @@ test("the browser's Back and Forward move through the app's pages and never leav
   await expect(visiblePage(page)).toHaveCount(1);
 });
 
-test("once results show, the details' bar and footer pictures load ahead: a card's tap opens details that fetch none of them", async ({
+test("the details' bar and footer pictures load ahead at start: a card's tap opens details that fetch none of them", async ({
   page,
 }) => {
   const pictures =

@@ -38,6 +38,7 @@ import { codeChunk } from './shared/utils/code_chunk';
 import { loadDateFormatData } from './platform/date_format_data';
 
 const resultPictures = codeChunk(() => import('./ui/tyx_app/result_pictures'));
+const detailsPictures = codeChunk(() => import('./ui/screens/property/property_details/details_pictures'));
 
 // iOS-style page transitions on every platform.
 setupIonicReact({ mode: 'ios' });
@@ -93,8 +94,8 @@ async function main(): Promise<void> {
     // connection, the forced-update screen and the disabled-account dialog must draw whole
     // without one: each waits for its view, loading it again if it did not come); the
     // registrations of the screens past sign-in, the services the way to the home map calls and
-    // their cache policies, the pictures of the first results, the screens marked for prefetch and
-    // the transitions between pages load ahead. A failed load is no failure: the first need loads it again.
+    // their cache policies, the pictures of the first results and of the details' first frames, the
+    // screens marked for prefetch and the transitions between pages load ahead. A failed load is no failure: the first need loads it again.
     platform = {
       ...platform,
       splashScreen: afterFirstRelease(platform.splashScreen, () =>
@@ -109,6 +110,7 @@ async function main(): Promise<void> {
             ...signInPathServiceLoads(),
             () => platform.assets.prefetch?.(),
             () => resultPictures.load().then((module) => module.preloadResultPictures()),
+            () => detailsPictures.load().then((module) => module.preloadDetailsPictures()),
             () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),
             () => prefetchPageTransitions(),
           ],

@@ -44,8 +44,8 @@ function browserCaches(): DetailsPictureCaches {
 }
 
 /**
- * Loads the pictures the details draw in their first frames ahead, so a card's tap parses none
- * of them while the page slides in and its first answer waits.
+ * Loads the pictures the details draw in their first frames ahead (with the start-up prefetch),
+ * so a card's tap parses none of them while the page slides in and its first answer waits.
  */
 export function preloadDetailsPictures(caches: DetailsPictureCaches = browserCaches()): Promise<unknown> {
   return Promise.all([

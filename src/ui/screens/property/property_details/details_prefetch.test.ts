@@ -8,8 +8,6 @@ import { lazyService } from '@shared/utils/lazy_service';
 import { AppRouter } from '@shared/utils/router';
 import { ServiceContainer } from '@shared/utils/service_container';
 import { DETAILS_PREFETCH_MS, prefetchDetails } from './details_prefetch';
-import { FOOTER_ICONS, preloadDetailsPictures } from './details_pictures';
-import { RecordingImagePrecache } from '@platform/image_precache';
 
 /** Timers the test fires by hand; each idle slice runs when `idle()` is called. */
 function handClock() {
@@ -62,7 +60,7 @@ function detailsContainer(loaded: string[]) {
 }
 
 describe('prefetchDetails', () => {
-  it("loads, once per app and after the results' delay, the screen, its first load's services, its first pictures, then the sections' views, a slice each", async () => {
+  it("loads, once per app and after the results' delay, the screen, its first load's services, then the sections' views, a slice each", async () => {
     const loaded: string[] = [];
     const container = detailsContainer(loaded);
     const fake = handClock();
@@ -71,11 +69,8 @@ describe('prefetchDetails', () => {
         loaded.push('sections');
       },
     };
-    const pictures = async () => {
-      loaded.push('pictures');
-    };
-    prefetchDetails(container, fake.clock, sections, pictures);
-    prefetchDetails(container, fake.clock, sections, pictures);
+    prefetchDetails(container, fake.clock, sections);
+    prefetchDetails(container, fake.clock, sections);
     expect(fake.timers.map((timer) => timer.ms)).toEqual([DETAILS_PREFETCH_MS]);
     await fake.idle();
     expect(loaded).toEqual([]);
@@ -86,22 +81,6 @@ describe('prefetchDetails', () => {
     await fake.idle();
     expect(loaded).toEqual(['screen', 'properties', 'charts']);
     await fake.idle();
-    expect(loaded).toEqual(['screen', 'properties', 'charts', 'pictures']);
-    await fake.idle();
-    expect(loaded).toEqual(['screen', 'properties', 'charts', 'pictures', 'sections']);
-  });
-});
-
-describe('preloadDetailsPictures', () => {
-  it("loads the bar's pictures as images and every footer icon as a mask loads, so each drawn form finds its load", async () => {
-    const caches = { images: new RecordingImagePrecache(), masks: new RecordingImagePrecache() };
-    await preloadDetailsPictures(caches);
-    expect(caches.images.urls).toEqual([
-      '/assets/images/home_icon.svg',
-      '/assets/images/property_details/ai_icon.svg',
-    ]);
-    expect(caches.masks.urls).toEqual(
-      Object.values(FOOTER_ICONS).map((icon) => `/assets/images/property_details/${icon}`),
-    );
+    expect(loaded).toEqual(['screen', 'properties', 'charts', 'sections']);
   });
 });

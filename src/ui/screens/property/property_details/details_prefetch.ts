@@ -8,7 +8,6 @@ import { AppRouter } from '@shared/utils/router';
 import type { Chunk } from '@shared/utils/chunk';
 import type { ServiceContainer } from '@shared/utils/service_container';
 import { sectionViews } from './property_details_section_views';
-import { preloadDetailsPictures } from './details_pictures';
 
 /**
  * After the first results show, the details' code loads this late: after the results sheet's
@@ -18,13 +17,12 @@ export const DETAILS_PREFETCH_MS = 2500;
 
 /**
  * What a result card's tap needs, in the order the details need it: the screen, then the services
- * its first load calls (code that loads on first call), the pictures of its first frames, then
- * the sections' views, which the panels wait for once the header and the basic facts are painted.
+ * its first load calls (code that loads on first call), then the sections' views, which the
+ * panels wait for once the header and the basic facts are painted.
  */
 export function detailsPrefetchSteps(
   container: ServiceContainer,
   sections: Pick<Chunk<unknown>, 'load'> = sectionViews,
-  pictures: () => Promise<unknown> = preloadDetailsPictures,
 ): PrefetchStep[] {
   return [
     () => loadScreenAhead(container.resolve(AppRouter), PropertyDetailsView.routeName),
@@ -33,7 +31,6 @@ export function detailsPrefetchSteps(
         loadedService(container.resolve(IPropertiesService)),
         loadedService(container.resolve(IChartsService)),
       ]),
-    pictures,
     () => sections.load(),
   ];
 }
@@ -49,9 +46,8 @@ export function prefetchDetails(
   container: ServiceContainer,
   clock: PrefetchClock = browserPrefetchClock,
   sections: Pick<Chunk<unknown>, 'load'> = sectionViews,
-  pictures?: () => Promise<unknown>,
 ): void {
   if (started.has(container)) return;
   started.add(container);
-  startPrefetch(detailsPrefetchSteps(container, sections, pictures), clock, DETAILS_PREFETCH_MS);
+  startPrefetch(detailsPrefetchSteps(container, sections), clock, DETAILS_PREFETCH_MS);
 }
