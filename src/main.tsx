@@ -95,7 +95,8 @@ async function main(): Promise<void> {
     // without one: each waits for its view, loading it again if it did not come); the
     // registrations of the screens past sign-in, the services the way to the home map calls and
     // their cache policies, the pictures of the first results and of the details' first frames, the
-    // screens marked for prefetch and the transitions between pages load ahead. A failed load is no failure: the first need loads it again.
+    // screens marked for prefetch and the transitions between pages load ahead. A failed load is
+    // no failure: the first need loads it again.
     platform = {
       ...platform,
       splashScreen: afterFirstRelease(platform.splashScreen, () =>

@@ -5,9 +5,8 @@ import { CustomSvg } from '@kit/display/custom_svg';
 import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
 import { textStyleCss, textTheme } from '@kit/text_style_css';
 import type { OptionSheetData } from './option_sheet_option';
-import './option_sheet.css';
-
 import { AI_ICON } from '@kit/display/shared_icons';
+import './option_sheet.css';
 
 export interface OptionSheetProps<T> extends OptionSheetData<T> {
   /** A row was tapped: the sheet closes with its value. */

@@ -2,6 +2,7 @@ import { IonButtons, IonToolbar } from '@kit/ionic/ionic_toolbar';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomSvg } from '@kit/display/custom_svg';
+import { AI_ICON } from '@kit/display/shared_icons';
 import './property_insights.css';
 
 /** The AI screens' app bar: the purple gradient, the AI icon and "AI Property Insights". */
@@ -12,12 +13,7 @@ export function PropertyInsightsAppBar() {
         <CustomBackButton />
       </IonButtons>
       <div className="property-insights-app-bar__title">
-        <CustomSvg
-          assetPath="assets/images/property_details/ai_icon.svg"
-          color="var(--tyx-color-on-primary)"
-          width={20}
-          height={20}
-        />
+        <CustomSvg assetPath={AI_ICON} color="var(--tyx-color-on-primary)" width={20} height={20} />
         <h1 className="tyx-text-title-medium">AI Property Insights</h1>
       </div>
       <IonButtons slot="end">

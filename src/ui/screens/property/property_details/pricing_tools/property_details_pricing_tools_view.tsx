@@ -5,6 +5,7 @@ import { IntExtensions } from '@shared/extensions/int_extensions';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { CustomPill } from '@kit/display/custom_pill';
 import { CustomSvg } from '@kit/display/custom_svg';
+import { AI_ICON } from '@kit/display/shared_icons';
 import { BaseViewWithProps } from '@frame/base_view';
 import { PropertyDetailsPricingToolsProps, type PricingTools } from './property_details_pricing_tools_props';
 import {
@@ -175,7 +176,7 @@ function CmaColumn({ viewModel, isAi }: { readonly viewModel: ViewModel; readonl
         )}
         {isAi ? (
           <span className="tyx-pricing-ai-icon">
-            <CustomSvg assetPath="assets/images/property_details/ai_icon.svg" width={20} height={20} />
+            <CustomSvg assetPath={AI_ICON} width={20} height={20} />
           </span>
         ) : null}
       </div>
