@@ -5,7 +5,8 @@ import {
   type DrivingDirectionsCaller,
   type DrivingDirectionsServices,
 } from '../map_picker/driving_directions';
-import { positionOf, type MapLayerHost } from './layers/map_layer_host';
+import { positionOf } from '@shared/utils/map_marker';
+import type { MapLayerHost } from './layers/map_layer_host';
 import {
   nearbyCompsCriteria,
   nearbyListingsCriteria,

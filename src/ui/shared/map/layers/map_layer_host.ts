@@ -9,7 +9,7 @@ import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
 import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { PropertyMode } from '@shared/sdk/enums/property_mode';
-import { pinImage, positionOf } from '@shared/utils/map_marker';
+import { positionOf } from '@shared/utils/map_marker';
 import type { MarkerManager } from '@shared/utils/marker_manager';
 import type { ExecuteApiActionOptions } from '@frame/api_action_runner';
 import type { MapActionsController } from '../map_actions_controller';
@@ -55,9 +55,6 @@ export interface MapLayerHost {
   /** Records an answer that came back in another property mode than the one asked for. */
   logPropertyModeMismatch(row: PropertySearchDetailOutputModel, requestedMode: PropertyMode): void;
 }
-
-// The layers build their markers with the marker manager's own pieces.
-export { pinImage as pin, positionOf };
 
 export const coordinatesOf = (
   points: readonly { readonly latitude?: number; readonly longitude?: number }[],

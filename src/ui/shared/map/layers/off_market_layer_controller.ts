@@ -8,8 +8,9 @@ import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { SurroundingPropertyOutputModel } from '@shared/sdk/entities/surrounding_property_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { pinImage } from '@shared/utils/map_marker';
 import type { MapSelection } from '../map_selection';
-import { CANCEL_ICON, CHECK_ICON, DETAIL_ZOOM, pin, type MapLayerHost } from './map_layer_host';
+import { CANCEL_ICON, CHECK_ICON, DETAIL_ZOOM, type MapLayerHost } from './map_layer_host';
 
 /** "All Properties": the properties of the visible area that are not for sale, from the detail zoom on. */
 export class OffMarketLayerController {
@@ -130,7 +131,7 @@ export class OffMarketLayerController {
 }
 
 const selectedPin = (property: SurroundingPropertyOutputModel) =>
-  pin({
+  pinImage({
     label: property.mapPinLabel,
     propertyStatusIcon: property.propertyStatusIcon,
     isSaved: property.isSaved,

@@ -7,8 +7,9 @@ import { MapBoundsExtensions } from '@shared/extensions/map_bounds_extensions';
 import { PointsOfInterestInputModel } from '@shared/sdk/entities/points_of_interest_input_model';
 import type { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
 import { MapUtils } from '@shared/utils/map_utils';
+import { pinImage } from '@shared/utils/map_marker';
 import type { MapSelection } from '../map_selection';
-import { pin, type MapLayerHost } from './map_layer_host';
+import type { MapLayerHost } from './map_layer_host';
 
 /** The points of interest of the parent's business types in the visible area, single or grouped. */
 export class PointsOfInterestLayerController {
@@ -56,8 +57,8 @@ export class PointsOfInterestLayerController {
     host.publishEvent(new PoiDetailEvent(poi, host.props.owner));
     const image =
       poi.isGroup && poi.group !== undefined
-        ? pin({ isPoiGroup: true, count: poi.group.pois.length, isSelected: true })
-        : pin({ pointOfInterest: poi.poi, isSelected: true });
+        ? pinImage({ isPoiGroup: true, count: poi.group.pois.length, isSelected: true })
+        : pinImage({ pointOfInterest: poi.poi, isSelected: true });
     host.markerManager.selectedPoiImages.set(poi.id, image);
     if (poi.isGroup) this.selection.setSelectedPoiGroup(poi);
     else this.selection.setSelectedPoi(poi);

@@ -8,10 +8,11 @@ import { SchoolSummariesInputModel } from '@shared/sdk/entities/school_summaries
 import { SchoolLevelFlag } from '@shared/sdk/enums/school_level_flag';
 import { SchoolType } from '@shared/sdk/enums/school_type';
 import type { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
+import { pinImage, positionOf } from '@shared/utils/map_marker';
 import { colorValue } from '@app/design_tokens';
 import type { MapSelection } from '../map_selection';
 import { MapPropsChange } from '../map_props';
-import { mapPolygons, pin, positionOf, ZONE_PREFIX, type MapLayerHost } from './map_layer_host';
+import { mapPolygons, ZONE_PREFIX, type MapLayerHost } from './map_layer_host';
 
 export const ATTENDANCE_ZONE_COLOR = colorValue('mapAttendanceZone');
 
@@ -125,7 +126,10 @@ export class SchoolsLayerController {
     if (shown) this.showInfoWindow(shown);
     const summary = await host.fetchForTap(() => this.mapsService.getSchoolSummary(school.schoolId));
     if (summary === undefined) return;
-    host.markerManager.selectedSchoolImages.set(String(school.schoolId), pin({ school, isSelected: true }));
+    host.markerManager.selectedSchoolImages.set(
+      String(school.schoolId),
+      pinImage({ school, isSelected: true }),
+    );
     this.selection.setSelectedSchool(school);
     model.selectedSchoolSummary = summary;
     host.inputs.setSelectedSchool?.(summary);

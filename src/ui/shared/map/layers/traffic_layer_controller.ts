@@ -3,9 +3,10 @@ import { MapBoundsExtensions } from '@shared/extensions/map_bounds_extensions';
 import type { TrafficPointOutputModel } from '@shared/sdk/entities/traffic_point_output_model';
 import { TrafficPointsInputModel } from '@shared/sdk/entities/traffic_points_input_model';
 import type { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
+import { pinImage } from '@shared/utils/map_marker';
 import type { MapSelection } from '../map_selection';
 import { MapPropsChange } from '../map_props';
-import { pin, type MapLayerHost } from './map_layer_host';
+import type { MapLayerHost } from './map_layer_host';
 
 /** The traffic counts of the visible area, their legend and the real-time traffic switch. */
 export class TrafficLayerController {
@@ -95,7 +96,7 @@ export class TrafficLayerController {
     if (detail === undefined) return;
     host.markerManager.selectedTrafficImages.set(
       String(point.trafficPointId),
-      pin({ trafficPoint: point, isSelected: true }),
+      pinImage({ trafficPoint: point, isSelected: true }),
     );
     host.model.selectedTrafficPointDetail = detail;
     host.inputs.setSelectedTrafficPoint?.(detail);
